@@ -1,0 +1,34 @@
+import type { FailureMode, LoggedRequest } from '../../mock-backend/state';
+import { E2E_ORIGIN } from './config';
+
+// The local backend's test switches, as the browser tests use them.
+
+async function post(action: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${E2E_ORIGIN}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`control ${action} failed: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+type Target = { method?: string; path: string };
+
+export const backend = {
+  reset: () => post('reset'),
+  fail: (target: Target & { mode: FailureMode; status?: number; message?: string; times?: number }) =>
+    post('fail', target),
+  delay: (target: Target & { ms: number }) => post('delay', target),
+  answer: (target: Target & { status?: number; body: unknown; times?: number }) => post('answer', target),
+  clear: (target: Target) => post('clear', target),
+  setAccount: (account: string, fields: Record<string, unknown>) => post('account', { account, fields }),
+  /** Signs a fixture account in at the backend and gives its bearer token. */
+  session: async (account: 'creator' | 'member' | string) => ((await post('session', { account })) as { token: string }).token,
+  whoami: async (token: string) => ((await post('whoami', { token })) as { account: string | null }).account,
+  requests: async (): Promise<LoggedRequest[]> => {
+    const response = await fetch(`${E2E_ORIGIN}/__control/requests`);
+    return (await response.json()) as LoggedRequest[];
+  },
+};

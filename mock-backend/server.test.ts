@@ -1,0 +1,115 @@
+import { request } from 'node:https';
+import { startMockBackend, type MockBackend } from './server';
+
+type Answer = { status: number; text: string; headers: Record<string, unknown> };
+
+function call(backend: MockBackend, method: string, path: string, options: { body?: unknown; token?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${backend.origin}/${path}`,
+      {
+        method,
+        rejectUnauthorized: false,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(options.token !== undefined ? { Authorization: `Bearer ${options.token}` } : {}),
+          ...options.headers,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text, headers: res.headers }));
+      },
+    );
+    req.on('error', reject);
+    if (options.body !== undefined) req.write(JSON.stringify(options.body));
+    req.end();
+  });
+}
+
+const control = (backend: MockBackend, action: string, body: unknown) => call(backend, 'POST', `__control/${action}`, { body });
+const STATUS = 'api:M1lEWc_M/app/status';
+
+describe('local backend', () => {
+  let backend: MockBackend;
+  beforeAll(async () => {
+    backend = await startMockBackend({ port: 0, testMode: true });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => control(backend, 'reset', {}));
+
+  it('routes by the exact path, ignores unknown query keys and answers 404 with a message elsewhere', async () => {
+    const status = await call(backend, 'GET', `${STATUS}?_=1700000000`);
+    expect(status.status).toBe(200);
+    expect(JSON.parse(status.text)).toMatchObject({ is_force_stop: false, login: { ios: { review: false } } });
+
+    const unknown = await call(backend, 'GET', 'api:M1lEWc_M/app/statu');
+    expect(unknown.status).toBe(404);
+    expect(JSON.parse(unknown.text).message).toEqual(expect.any(String));
+    expect((await call(backend, 'POST', STATUS)).status).toBe(404);
+  });
+
+  it('answers the CORS preflight for the bearer and JSON headers', async () => {
+    const answer = await call(backend, 'OPTIONS', STATUS, {
+      headers: { Origin: 'https://127.0.0.1:9999', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('https://127.0.0.1:9999');
+    expect(String(answer.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+    expect(String(answer.headers['access-control-allow-methods'])).toMatch(/DELETE/);
+  });
+
+  it.each([
+    ['status', { status: 500, message: 'Boom' }, 500, '{"message":"Boom"}'],
+    ['status-no-message', { status: 422 }, 422, '{"error":true}'],
+    ['body-401', { message: 'Expired' }, 200, '{"status":401,"message":"Expired"}'],
+    ['no-status', {}, 200, '{"ok":true}'],
+    ['not-json', {}, 200, '<html>oops</html>'],
+    ['empty', {}, 200, ''],
+    ['null', {}, 200, 'null'],
+  ])('forces the failure %s on a route until cleared', async (mode, extra, status, text) => {
+    await control(backend, 'fail', { method: 'GET', path: STATUS, mode, ...extra });
+    const forced = await call(backend, 'GET', STATUS);
+    expect([forced.status, forced.text]).toEqual([status, text]);
+    await control(backend, 'clear', { method: 'GET', path: STATUS });
+    expect((await call(backend, 'GET', STATUS)).status).toBe(200);
+  });
+
+  it('drops the connection when asked, and a counted failure runs out', async () => {
+    await control(backend, 'fail', { method: 'GET', path: STATUS, mode: 'drop', times: 1 });
+    await expect(call(backend, 'GET', STATUS)).rejects.toThrow();
+    expect((await call(backend, 'GET', STATUS)).status).toBe(200);
+  });
+
+  it('delays a route by the time asked', async () => {
+    await control(backend, 'delay', { method: 'GET', path: STATUS, ms: 300 });
+    const started = Date.now();
+    await call(backend, 'GET', STATUS);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('logs what it received: method, path, query, headers and body', async () => {
+    await call(backend, 'POST', 'api:R9pyO-Z9/auth/request-otp?x=1', { body: { mobile: '9876543210' }, token: '' });
+    const log = JSON.parse((await call(backend, 'GET', '__control/requests')).text);
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: 'api:R9pyO-Z9/auth/request-otp',
+        query: { x: '1' },
+        body: { mobile: '9876543210' },
+        // HTTP trims the value's trailing space
+        headers: expect.objectContaining({ authorization: 'Bearer' }),
+      }),
+    ]);
+  });
+
+  it('keeps the control switches closed outside test mode', async () => {
+    const plain = await startMockBackend({ port: 0 });
+    try {
+      expect((await call(plain, 'POST', '__control/reset', { body: {} })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

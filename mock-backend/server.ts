@@ -1,0 +1,261 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import appConfig from '../app.json';
+import { localCertificate } from './certificate';
+import { handleControl } from './control';
+import { simplePage } from './pages';
+import { allRoutes } from './routeTable';
+import { accountForToken, createState, routeKey, type BackendState, type Failure } from './state';
+import { mimeType, readStatic, resolveStaticFile } from './staticFiles';
+import type { HttpMethod, Reply, RequestContext, Route } from './types';
+
+export type MockBackendOptions = {
+  port?: number;
+  host?: string;
+  /** Enables /__control/ and nothing else; never on for a user's local run. */
+  testMode?: boolean;
+  /** A folder served for every path that is not an API path (the app's web build). */
+  staticDir?: string;
+  /** The one-time code every mobile number accepts. */
+  otpCode?: string;
+  routes?: Route[];
+};
+
+export type MockBackend = {
+  origin: string;
+  apiBaseURL: string;
+  port: number;
+  state: BackendState;
+  close: () => Promise<void>;
+};
+
+export const DEFAULT_OTP_CODE = '1234';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolveBody(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (contentType?.includes('multipart/form-data')) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function bearerOf(request: IncomingMessage): string {
+  // HTTP drops trailing white space, so "Bearer " with an empty token arrives as "Bearer".
+  const match = /^Bearer(?:\s+(.*))?$/.exec(request.headers.authorization ?? '');
+  return match?.[1]?.trim() ?? '';
+}
+
+function findRoute(routes: Route[], method: string, path: string): { route: Route; rest: string } | undefined {
+  const exact = routes.find((route) => !route.prefix && route.method === method && route.path === path);
+  if (exact) return { route: exact, rest: '' };
+  const prefixed = routes
+    .filter((route) => route.prefix && route.method === method && path.startsWith(route.path))
+    .sort((a, b) => b.path.length - a.path.length)[0];
+  return prefixed ? { route: prefixed, rest: path.slice(prefixed.path.length) } : undefined;
+}
+
+function takeOnce<T extends { times?: number }>(map: Map<string, T>, key: string): T | undefined {
+  const entry = map.get(key);
+  if (!entry) return undefined;
+  if (entry.times !== undefined) {
+    entry.times -= 1;
+    if (entry.times <= 0) map.delete(key);
+  }
+  return entry;
+}
+
+function send(response: ServerResponse, reply: Reply) {
+  const status = reply.status ?? 200;
+  if (reply.raw) {
+    response.writeHead(status, { 'Content-Type': reply.raw.contentType });
+    response.end(reply.raw.data);
+    return;
+  }
+  if (reply.json === undefined) {
+    response.writeHead(status);
+    response.end();
+    return;
+  }
+  response.writeHead(status, { 'Content-Type': 'application/json' });
+  response.end(JSON.stringify(reply.json));
+}
+
+function failureReply(failure: Failure): Reply | 'drop' {
+  const status = failure.status ?? 500;
+  switch (failure.mode) {
+    case 'status':
+      return { status, json: { message: failure.message ?? 'Server failure' } };
+    case 'status-no-message':
+      return { status, json: { error: true } };
+    case 'body-401':
+      return { status: 200, json: { status: 401, message: failure.message ?? 'Session expired' } };
+    case 'no-status':
+      return { status: 200, json: { ok: true } };
+    case 'not-json':
+      return { status: failure.status ?? 200, raw: { contentType: 'text/html', data: '<html>oops</html>' } };
+    case 'empty':
+      return { status: failure.status ?? 200, raw: { contentType: 'application/json', data: '' } };
+    case 'null':
+      return { status: 200, json: null };
+    case 'drop':
+      return 'drop';
+  }
+}
+
+function logRequest(state: BackendState, ctx: RequestContext) {
+  state.requests.push({
+    method: ctx.method,
+    path: ctx.path,
+    query: ctx.query,
+    headers: { ...ctx.headers },
+    body: ctx.body,
+  });
+}
+
+export async function startMockBackend(options: MockBackendOptions = {}): Promise<MockBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const routes = options.routes ?? allRoutes;
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  const state = createState({ otpCode: options.otpCode ?? DEFAULT_OTP_CODE, appVersion: appConfig.expo.version });
+
+  async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const rawBody = await readBody(request);
+    const method = (request.method ?? 'GET').toUpperCase() as HttpMethod;
+    const path = decodeURIComponent(url.pathname.slice(1));
+    const ctx: RequestContext = {
+      method,
+      path,
+      rest: '',
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: request.headers,
+      body: parseBody(rawBody, request.headers['content-type']),
+      rawBody,
+      bearer: bearerOf(request),
+      state,
+    };
+    logRequest(state, ctx);
+
+    const key = routeKey(method, path);
+    const delay = state.delays.get(key);
+    if (delay) await new Promise((wake) => setTimeout(wake, delay));
+
+    const failure = takeOnce(state.failures, key);
+    if (failure) {
+      const reply = failureReply(failure);
+      if (reply === 'drop') {
+        request.socket.destroy();
+        return;
+      }
+      send(response, reply);
+      return;
+    }
+    const canned = takeOnce(state.canned, key);
+    if (canned) {
+      send(response, { status: canned.status, json: canned.body });
+      return;
+    }
+
+    const found = findRoute(routes, method, path);
+    if (!found) {
+      send(response, { status: 404, json: { message: `No route for ${method} ${path}` } });
+      return;
+    }
+    ctx.rest = found.rest;
+    if (found.route.access === 'user' && !accountForToken(state, ctx.bearer)) {
+      send(response, { status: 401, json: { message: 'Unauthorized' } });
+      return;
+    }
+    if (found.route.access === 'verification' && !state.verifications.has(ctx.bearer)) {
+      send(response, { status: 401, json: { message: 'Unauthorized' } });
+      return;
+    }
+    send(response, await found.route.handle(ctx));
+  }
+
+  async function handleControlRequest(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const rawBody = await readBody(request);
+    const action = url.pathname.slice('/__control/'.length);
+    const answer = handleControl(state, request.method ?? 'GET', action, parseBody(rawBody, 'application/json'));
+    send(response, answer);
+  }
+
+  function handleOther(request: IncomingMessage, response: ServerResponse, url: URL) {
+    if (url.pathname.startsWith('/uploads/')) {
+      const upload = state.uploads.get(decodeURIComponent(url.pathname.slice('/uploads/'.length)));
+      if (!upload) return send(response, { status: 404, json: { message: 'No such file' } });
+      return send(response, { raw: { contentType: upload.contentType, data: upload.data } });
+    }
+    if (url.pathname.startsWith('/web/')) {
+      return send(response, { raw: { contentType: 'text/html', data: simplePage('Varnelo web app', '<p>Create and edit your products here.</p>') } });
+    }
+    if (url.pathname.startsWith('/help/')) {
+      return send(response, { raw: { contentType: 'text/html', data: simplePage('Help centre', '<p>How can we help?</p>') } });
+    }
+    if (staticRoot && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file = resolveStaticFile(staticRoot, url.pathname);
+      if (file) return send(response, { raw: { contentType: mimeType(file), data: readStatic(file) } });
+    }
+    send(response, { status: 404, json: { message: 'Not found' } });
+  }
+
+  const server = createServer(localCertificate(), (request, response) => {
+    const origin = request.headers.origin;
+    response.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    if (origin) response.setHeader('Vary', 'Origin');
+    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'https://127.0.0.1');
+    const work = url.pathname.startsWith('/api:')
+      ? handleApi(request, response, url)
+      : url.pathname.startsWith('/__control/') && options.testMode
+        ? handleControlRequest(request, response, url)
+        : Promise.resolve(handleOther(request, response, url));
+    work.catch((error: unknown) => {
+      if (!response.headersSent) send(response, { status: 500, json: { message: String(error) } });
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((listening, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 0, host, () => listening());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `https://${host}:${port}`;
+
+  return {
+    origin,
+    apiBaseURL: `${origin}/`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((closed) => {
+        server.closeAllConnections();
+        server.close(() => closed());
+      }),
+  };
+}

@@ -1,0 +1,65 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT } from '../e2e/support/config';
+import { startMockBackend } from '../mock-backend/server';
+
+// Builds the web app against the test port, starts the local backend in test
+// mode on that port (serving the build too) and runs every browser spec in turn:
+// the specs share the backend, so they must not run side by side.
+
+function specFiles(filter: string[]): string[] {
+  const all = readdirSync('e2e')
+    .filter((name) => name.endsWith('.spec.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
+  return filter.length ? all.filter((file) => filter.some((part) => file.includes(part))) : all;
+}
+
+export type RunCounts = { passed: number; failed: number };
+
+export async function runBrowserTests(filter: string[] = []): Promise<RunCounts> {
+  if (!process.env.E2E_SKIP_BUILD) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_LOCAL_PORT: String(E2E_PORT),
+        EXPO_PUBLIC_API_BASE_URL: `${E2E_ORIGIN}/`,
+      },
+    });
+  }
+  const backend = await startMockBackend({ port: E2E_PORT, staticDir: E2E_BUILD_DIR, testMode: true });
+  try {
+    const files = specFiles(filter);
+    const output = await new Promise<string>((done) => {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+        { env: { ...process.env, NODE_TLS_REJECT_UNAUTHORIZED: '0', NODE_NO_WARNINGS: '1' }, stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      let text = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        process.stdout.write(chunk);
+      });
+      child.on('close', () => done(text));
+    });
+    const count = (name: string) => Number(output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+    const counts = { passed: count('pass'), failed: count('fail') + count('cancelled') };
+    if (counts.passed + counts.failed === 0) counts.failed = 1;
+    return counts;
+  } finally {
+    await backend.close();
+  }
+}
+
+if (require.main === module) {
+  runBrowserTests(process.argv.slice(2)).then(({ passed, failed }) => {
+    console.log(`browser: ${passed} passed, ${failed} failed`);
+    process.exit(failed ? 1 : 0);
+  });
+}

@@ -1,0 +1,43 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { runBrowserTests, type RunCounts } from './e2e';
+
+// The one test command: type check, unit and component tests, browser tests.
+// Its last line sums every runner as "N passed, N failed".
+
+function typeCheck(): RunCounts {
+  console.log('\n== type check');
+  const result = spawnSync('npx', ['tsc', '--noEmit', '-p', '.'], { stdio: 'inherit' });
+  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
+function unitTests(): RunCounts {
+  console.log('\n== unit and component tests');
+  const report = '.jest-report.json';
+  rmSync(report, { force: true });
+  spawnSync('npx', ['jest', '--ci', '--silent', '--forceExit', '--json', `--outputFile=${report}`], { stdio: 'inherit' });
+  try {
+    const json = JSON.parse(readFileSync(report, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
+    return { passed: json.numPassedTests, failed: json.numFailedTests + json.numRuntimeErrorTestSuites };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+async function main() {
+  const runs = [typeCheck(), unitTests()];
+  console.log('\n== browser tests');
+  runs.push(await runBrowserTests());
+  const passed = runs.reduce((sum, run) => sum + run.passed, 0);
+  const failed = runs.reduce((sum, run) => sum + run.failed, 0);
+  const summary = `${passed} passed, ${failed} failed`;
+  writeFileSync('.test-summary', `${summary}\n`);
+  console.log(`\n${summary}`);
+  process.exit(failed ? 1 : 0);
+}
+
+main();
