@@ -1,5 +1,8 @@
+import { accountRoutes } from './routes/accountRoutes';
 import { appRoutes } from './routes/appRoutes';
+import { signInRoutes } from './routes/signInRoutes';
+import { uploadRoutes } from './routes/uploadRoutes';
 import type { Route } from './types';
 
 /** Every route the local backend answers; each feature adds its own list here. */
-export const allRoutes: Route[] = [...appRoutes];
+export const allRoutes: Route[] = [...appRoutes, ...signInRoutes, ...accountRoutes, ...uploadRoutes];

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import appConfig from '../app.json';
 import { localCertificate } from './certificate';
+import { consentAnswer } from './consentPage';
 import { handleControl } from './control';
 import { simplePage } from './pages';
 import { allRoutes } from './routeTable';
@@ -204,6 +205,15 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       const upload = state.uploads.get(decodeURIComponent(url.pathname.slice('/uploads/'.length)));
       if (!upload) return send(response, { status: 404, json: { message: 'No such file' } });
       return send(response, { raw: { contentType: upload.contentType, data: upload.data } });
+    }
+    if (url.pathname === '/oauth/consent' && request.method === 'GET') {
+      const answer = consentAnswer(state, url);
+      if ('redirect' in answer) {
+        response.writeHead(302, { Location: answer.redirect });
+        response.end();
+        return;
+      }
+      return send(response, { status: answer.status, raw: { contentType: 'text/html; charset=utf-8', data: answer.html } });
     }
     if (url.pathname.startsWith('/web/')) {
       return send(response, { raw: { contentType: 'text/html', data: simplePage('Varnelo web app', '<p>Create and edit your products here.</p>') } });

@@ -1,7 +1,33 @@
 import { randomBytes } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 
-export type Account = (typeof accountsFixture)[number] & Record<string, unknown>;
+export type MasterCategory = { id: number; name: string };
+
+/**
+ * One account as the backend keeps it. `key`, `password`, `google_code` and
+ * `is_creator` stay inside; every other field goes out in the profile answers.
+ */
+export type Account = {
+  key: string;
+  id: number;
+  guid: string;
+  full_name: string;
+  email: string;
+  /** Kept in plain text so a developer can sign in; compared by its digest. */
+  password?: string;
+  /** The code the stand-in Google consent page hands out for this account. */
+  google_code?: string;
+  mobile: string;
+  country_code: string;
+  is_creator: boolean;
+  role: string;
+  status: string;
+  image_url: string | null;
+  handle?: string | null;
+  bio?: string;
+  support_email?: string;
+  categories?: MasterCategory[];
+} & Record<string, unknown>;
 
 export type FailureMode =
   | 'status'
@@ -28,8 +54,8 @@ export type BackendState = {
   accounts: Account[];
   /** Bearer token -> account key. */
   sessions: Map<string, string>;
-  /** Verification token -> mobile number it was issued for. */
-  verifications: Map<string, string>;
+  /** Verification token -> the number it was issued for. */
+  verifications: Map<string, { mobile: string; countryCode: string }>;
   /** The one-time code every mobile number accepts here. */
   otpCode: string;
   failures: Map<string, Failure>;
@@ -71,9 +97,16 @@ export function accountForToken(state: BackendState, token: string): Account | u
 }
 
 export function signIn(state: BackendState, account: Account): string {
+  // A deleted account is kept for a while, and signing in again brings it back.
+  if (account.status === 'DELETED') account.status = 'ACTIVE';
   const token = newToken('tok');
   state.sessions.set(token, account.key);
   return token;
+}
+
+/** Signs the account out everywhere: its tokens stop working at once. */
+export function endSessions(state: BackendState, accountKey: string) {
+  for (const [token, key] of state.sessions) if (key === accountKey) state.sessions.delete(token);
 }
 
 export function routeKey(method: string, path: string): string {

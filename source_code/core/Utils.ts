@@ -1,0 +1,35 @@
+/** False only for an absent value and null; 0, "", false and NaN count as present. */
+export function isNotNullAndUndefined<T>(value: T): value is NonNullable<T> {
+  return value !== undefined && value !== null;
+}
+
+export function isFunction(value: unknown): value is (...args: never[]) => unknown {
+  return typeof value === 'function';
+}
+
+/** The text after the last ".", in lower case; "" when there is no "." or it ends the name. */
+export function getFileExtension(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  if (dot < 0) return '';
+  return fileName.slice(dot + 1).toLowerCase();
+}
+
+export type UnwrapPath = string | number;
+
+function pathSteps(path: UnwrapPath): Array<string | number> {
+  return typeof path === 'number' ? [path] : path.split('.');
+}
+
+/**
+ * The value at `path` ("login.ios.review", "categories.0.name", or a list position), or
+ * `defaultValue` when a step on the way is absent or null or nothing is found at the end.
+ * A null found at the very end is handed back as null: callers tell "sent as null" from "missing".
+ */
+export function safeUnwrap<T = unknown>(object: unknown, path: UnwrapPath, defaultValue: T): T {
+  let current: unknown = object;
+  for (const step of pathSteps(path)) {
+    if (current === undefined || current === null) return defaultValue;
+    current = (current as Record<string | number, unknown>)[step];
+  }
+  return current === undefined ? defaultValue : (current as T);
+}
