@@ -20,7 +20,8 @@ export type RunCounts = { passed: number; failed: number };
 
 export async function runBrowserTests(filter: string[] = []): Promise<RunCounts> {
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], {
+    // --clear: Metro's cache would keep the EXPO_PUBLIC_ values of an earlier build.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,

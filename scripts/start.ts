@@ -5,7 +5,8 @@ import { DEFAULT_OTP_CODE, startMockBackend } from '../mock-backend/server';
 const port = Number(process.env.PORT ?? 8443);
 const origin = `https://127.0.0.1:${port}`;
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// --clear: Metro's cache would keep the EXPO_PUBLIC_ values of an earlier build.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,

@@ -1,15 +1,56 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../components/text/Text';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from '../components/toast/ToastProvider';
+import { ToastUtils } from '../components/toast/ToastUtils';
+import { errorLogger } from '../core/Logger';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { ColorConstant } from '../theme/ColorConstant';
+import { useAppFonts } from '../theme/useAppFonts';
+import { AppHookContainer } from './AppHookContainer';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NoInternetBottomSheet } from './NoInternetBottomSheet';
+import { SettingsProvider } from './providers/SettingsProvider';
+import { DisableUserInteraction } from './status/DisableUserInteraction';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Varnelo</Text>
-    </View>
-  );
+const PORTRAIT = [ScreenOrientation.Orientation.PORTRAIT_UP, ScreenOrientation.Orientation.PORTRAIT_DOWN];
+
+async function lockPortraitWhenUpright() {
+  try {
+    const orientation = await ScreenOrientation.getOrientationAsync();
+    if (PORTRAIT.includes(orientation)) await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch (error) {
+    // Browsers refuse the lock outside full screen; the app then follows the window.
+    errorLogger('orientation lock', error instanceof Error ? error.message : error);
+  }
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B0F' },
-  title: { color: '#FFFFFF', fontSize: 28 },
-});
+export default function App() {
+  const [isFontReady, fontError] = useAppFonts();
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    lockPortraitWhenUpright();
+  }, []);
+
+  if (!isFontReady && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar barStyle="light-content" backgroundColor={ColorConstant.Background} />
+      <DisableUserInteraction />
+      <ErrorBoundary>
+        <ToastProvider>
+          <SettingsProvider>
+            <AppHookContainer />
+            <NoInternetBottomSheet />
+            <ToastUtils />
+          </SettingsProvider>
+        </ToastProvider>
+      </ErrorBoundary>
+      <SystemAlertHost />
+    </SafeAreaProvider>
+  );
+}

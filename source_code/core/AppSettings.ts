@@ -29,6 +29,6 @@ export const AppSettings = {
   /** Hosts that may be opened over plain http (local development only). */
   localHttpHosts: (process.env.EXPO_PUBLIC_LOCAL_HTTP_HOSTS || '127.0.0.1,localhost')
     .split(',')
-    .map((host) => host.trim())
+    .map((host: string) => host.trim())
     .filter(Boolean),
 } as const;

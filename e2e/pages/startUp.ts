@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+
+// What the app shows around start-up, as a user would find it.
+export const startUp = {
+  splash: (page: Page) => page.getByTestId('splash'),
+  signInScreen: (page: Page) => page.getByText('Sign in', { exact: true }),
+  creatorTabs: (page: Page) => page.getByText('Products', { exact: true }),
+  forcedStop: (page: Page) => page.getByText('Uh Oh! Something is not right.'),
+  updateTitle: (page: Page) => page.getByText('Update required', { exact: true }),
+  updateButton: (page: Page) => page.getByText('Update', { exact: true }),
+  noInternetSheet: (page: Page) => page.getByText('Unable to connect', { exact: true }),
+  retryButton: (page: Page) => page.getByText('Retry Connection', { exact: true }),
+  stored: (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key),
+};
+
+/** The device-store values of a signed-in account, as the app keeps them on the web. */
+export function signedInStorage(token: string): Record<string, string> {
+  return { authToken: token, userAuthStatus: 'AUTHENTICATION', alreadyLaunched: 'true' };
+}

@@ -1,0 +1,88 @@
+import type { BottomTabName, RouteName } from './RouteName';
+
+// Parameter records travel in memory with a navigation; some carry operations, so
+// the navigation state is never linked to URLs or stored.
+
+export type OTPVerificationParams = {
+  /** The whole answer of the code request; its own `token` is the verification token. */
+  token: { token?: string } & Record<string, unknown>;
+  countryCode: string;
+  mobileNumber: string;
+};
+
+export type AccountFoundParams = { data: Record<string, unknown> };
+
+export type WebViewParams = { url: string; isInReview?: unknown };
+
+export type ProductContentDetailParams = {
+  data: Record<string, unknown>;
+  isRating?: boolean;
+};
+
+export type VarientDetailParams = {
+  content: Record<string, unknown>;
+  productDetails: Record<string, unknown>;
+  variantDetails: Record<string, unknown>;
+};
+
+export type FilterOptionParam = { key: string; value: string; startDate?: number; endDate?: number };
+
+export type ProductListParams = { filter?: FilterOptionParam } | undefined;
+
+export type MemberDetailsParams = {
+  memberData: Record<string, unknown>;
+  setMemberData?: (member: Record<string, unknown>) => void;
+};
+
+export type SuspendMemberParams = {
+  memberData: Record<string, unknown>;
+  updateMemberData?: (member: Record<string, unknown>) => void;
+};
+
+export type RemoveMemberParams = {
+  memberData: Record<string, unknown>;
+  onAccessRemoved?: () => void;
+  productDetails: Record<string, unknown>;
+};
+
+/** Set by the creator dashboard to open the editor without the slide. */
+export type CreatorProfileEditParams = { noAnimation?: boolean } | undefined;
+
+export type OnboardingParamList = {
+  [RouteName.signinselection]: undefined;
+  [RouteName.otpverification]: OTPVerificationParams;
+  [RouteName.account_found]: AccountFoundParams;
+  [RouteName.email_signin]: undefined;
+  [RouteName.forgot_password]: undefined;
+};
+
+type SharedSignedInParamList = {
+  Dashboardscreen: undefined;
+  [RouteName.webview_screen]: WebViewParams;
+  [RouteName.delete_user]: undefined;
+  [RouteName.varient_detail_screen]: VarientDetailParams;
+  [RouteName.product_content_detail_screen]: ProductContentDetailParams;
+};
+
+export type CreatorStackParamList = SharedSignedInParamList & {
+  [RouteName.creator_profile]: undefined;
+  [RouteName.creator_profile_edit]: CreatorProfileEditParams;
+  [RouteName.member_details]: MemberDetailsParams;
+  [RouteName.member_list]: undefined;
+  [RouteName.suspend_member]: SuspendMemberParams;
+  [RouteName.remove_member]: RemoveMemberParams;
+  [RouteName.product_list]: ProductListParams;
+};
+
+export type MemberStackParamList = SharedSignedInParamList & {
+  [RouteName.user_profile]: undefined;
+  [RouteName.user_profile_edit]: undefined;
+  [RouteName.upgrade_to_creator]: undefined;
+};
+
+export type BottomTabParamList = {
+  [BottomTabName.dashboard]: undefined;
+  [BottomTabName.products]: undefined;
+  [BottomTabName.sales]: undefined;
+  [BottomTabName.purchases]: undefined;
+};

@@ -1,0 +1,61 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { CreatorProfile } from '../../modules/onboarded/subscreens/account/CreatorProfile';
+import { CreatorProfileEdit } from '../../modules/onboarded/subscreens/account/CreatorProfileEdit';
+import { DeleteUser } from '../../modules/onboarded/subscreens/account/DeleteUser';
+import { UpgradeToCreator } from '../../modules/onboarded/subscreens/account/UpgradeToCreator';
+import { UserProfile } from '../../modules/onboarded/subscreens/account/UserProfile';
+import { UserProfileEdit } from '../../modules/onboarded/subscreens/account/UserProfileEdit';
+import { MemberData } from '../../modules/onboarded/subscreens/members/MemberData';
+import { MemberList } from '../../modules/onboarded/subscreens/members/MemberList';
+import { RemoveMember } from '../../modules/onboarded/subscreens/members/RemoveMember';
+import { SuspendMember } from '../../modules/onboarded/subscreens/members/SuspendMember';
+import { ProductList } from '../../modules/onboarded/subscreens/products/ProductList';
+import { ProductDataDetails } from '../../modules/onboarded/subscreens/products/type/Details/screens/ProductDataDetails';
+import { VarientDetails } from '../../modules/onboarded/subscreens/products/type/Details/screens/VarientDetails';
+import { WebViewScreen } from '../webview/WebViewScreen';
+import { RouteName, type RouteNameValue } from './RouteName';
+import { hiddenHeaderNestedOptions, nestedScreenOptions } from './stackOptions';
+
+export type NestedScreen = {
+  name: RouteNameValue;
+  // Screens take their own navigation props; the registry only lists them.
+  component: ComponentType<any>;
+  options: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+};
+
+export const CreatorSharedNestedScreen: { screens: NestedScreen[] } = {
+  screens: [
+    { name: RouteName.creator_profile, component: CreatorProfile, options: nestedScreenOptions },
+    { name: RouteName.webview_screen, component: WebViewScreen, options: nestedScreenOptions },
+    { name: RouteName.delete_user, component: DeleteUser, options: nestedScreenOptions },
+    {
+      name: RouteName.creator_profile_edit,
+      component: CreatorProfileEdit,
+      // The dashboard opens the editor after an upgrade without the slide.
+      options: ({ route }) => ({
+        ...nestedScreenOptions,
+        animation: (route.params as { noAnimation?: boolean } | undefined)?.noAnimation ? 'none' : 'slide_from_right',
+      }),
+    },
+    { name: RouteName.member_details, component: MemberData, options: nestedScreenOptions },
+    { name: RouteName.member_list, component: MemberList, options: nestedScreenOptions },
+    { name: RouteName.suspend_member, component: SuspendMember, options: nestedScreenOptions },
+    { name: RouteName.remove_member, component: RemoveMember, options: nestedScreenOptions },
+    { name: RouteName.product_list, component: ProductList, options: nestedScreenOptions },
+    { name: RouteName.varient_detail_screen, component: VarientDetails, options: nestedScreenOptions },
+    { name: RouteName.product_content_detail_screen, component: ProductDataDetails, options: hiddenHeaderNestedOptions },
+  ],
+};
+
+export const UserSharedNestedScreen: { screens: NestedScreen[] } = {
+  screens: [
+    { name: RouteName.user_profile, component: UserProfile, options: nestedScreenOptions },
+    { name: RouteName.webview_screen, component: WebViewScreen, options: nestedScreenOptions },
+    { name: RouteName.delete_user, component: DeleteUser, options: nestedScreenOptions },
+    { name: RouteName.user_profile_edit, component: UserProfileEdit, options: nestedScreenOptions },
+    { name: RouteName.upgrade_to_creator, component: UpgradeToCreator, options: hiddenHeaderNestedOptions },
+    { name: RouteName.varient_detail_screen, component: VarientDetails, options: nestedScreenOptions },
+    { name: RouteName.product_content_detail_screen, component: ProductDataDetails, options: hiddenHeaderNestedOptions },
+  ],
+};

@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { HeaderMarginTop } from '../../components/frames/HeaderMarginTop';
+import { RadialBaseView } from '../../components/frames/RadialBaseView';
+import { OnboardedHeaderWithBack } from '../../components/headers/OnboardedHeaderWithBack';
+import { isOpenableURL } from '../../core/isOpenableURL';
+import { PageView } from '../../platform/PageView';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { normalizebyOS } from '../../theme/DesignTokens';
+import type { WebViewParams } from '../navigation/RouteParams';
+
+/** A web page inside the app, opened in review mode. Only https pages are shown. */
+export function WebViewScreen({ route }: { route: { params?: WebViewParams } }) {
+  const url = route.params?.url ?? '';
+  const [isLoading, setIsLoading] = useState(true);
+  const onLoadStart = useCallback(() => setIsLoading(true), []);
+  const onLoadEnd = useCallback(() => setIsLoading(false), []);
+  const isAllowed = isOpenableURL(url);
+
+  return (
+    <RadialBaseView>
+      <OnboardedHeaderWithBack title="" enableBackButton />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
+            <View style={styles.fill}>
+              {isAllowed ? <PageView url={url} style={styles.fill} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} /> : null}
+              {isAllowed && isLoading ? (
+                <View style={styles.indicator} pointerEvents="none">
+                  <ActivityIndicator size="large" color="#000" testID="webview-loading" />
+                </View>
+              ) : null}
+            </View>
+          </HeaderMarginTop>
+        </View>
+      </TouchableWithoutFeedback>
+    </RadialBaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

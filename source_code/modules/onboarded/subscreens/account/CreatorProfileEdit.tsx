@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../components/StandInScreen';
+
+export function CreatorProfileEdit() {
+  return <StandInScreen title="Edit profile" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../components/StandInScreen';
+
+export function UpgradeToCreator() {
+  return <StandInScreen title="Upgrade to creator" />;
+}

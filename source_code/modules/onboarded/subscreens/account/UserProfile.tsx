@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../components/StandInScreen';
+
+export function UserProfile() {
+  return <StandInScreen title="Profile" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../components/StandInScreen';
+
+export function UserProfileEdit() {
+  return <StandInScreen title="Edit profile" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../components/StandInScreen';
+
+export function MemberList() {
+  return <StandInScreen title="Members" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../components/StandInScreen';
+
+export function SuspendMember() {
+  return <StandInScreen title="Suspend member" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../../../../components/StandInScreen';
+
+export function ProductDataDetails() {
+  return <StandInScreen title="Product details" />;
+}

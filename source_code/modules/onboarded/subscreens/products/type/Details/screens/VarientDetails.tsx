@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../../../../components/StandInScreen';
+
+export function VarientDetails() {
+  return <StandInScreen title="Content" />;
+}

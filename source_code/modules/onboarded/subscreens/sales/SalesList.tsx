@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../../../components/StandInScreen';
+
+export function SalesList() {
+  return <StandInScreen title="Sales" />;
+}

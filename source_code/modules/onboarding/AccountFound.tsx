@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../components/StandInScreen';
+
+export function AccountFound() {
+  return <StandInScreen title="Account found" />;
+}

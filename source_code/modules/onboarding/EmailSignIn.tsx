@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../components/StandInScreen';
+
+export function EmailSignIn() {
+  return <StandInScreen title="Sign in with e-mail" />;
+}

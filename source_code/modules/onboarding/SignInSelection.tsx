@@ -1,0 +1,5 @@
+import { StandInScreen } from '../../components/StandInScreen';
+
+export function SignInSelection() {
+  return <StandInScreen title="Sign in" />;
+}

@@ -1,0 +1,2 @@
+export type PushMessage = { data?: Record<string, string | undefined> };
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void> | void;
