@@ -30,6 +30,7 @@ export async function runBrowserTests(filter: string[] = []): Promise<RunCounts>
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_LOCAL_PORT: String(E2E_PORT),
         EXPO_PUBLIC_API_BASE_URL: `${E2E_ORIGIN}/`,
+        EXPO_PUBLIC_UI_KIT_PAGE: '1',
       },
     });
   }

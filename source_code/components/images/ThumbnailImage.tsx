@@ -89,8 +89,8 @@ export function ThumbnailImage({
 function PlaceholderLayer({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
   const borderRadius = StyleSheet.flatten(style)?.borderRadius as number | undefined;
   return (
-    <View style={style} testID="thumbnail-placeholder">
-      <Image source={getRandomPlaceholderImage()} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius }]} />
+    <View style={[style, styles.clipped]} testID="thumbnail-placeholder">
+      <Image source={getRandomPlaceholderImage()} resizeMode="cover" style={[styles.fill, { borderRadius }]} />
       {children}
     </View>
   );
@@ -98,5 +98,8 @@ function PlaceholderLayer({ style, children }: { style: StyleProp<ViewStyle>; ch
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // The browser draws an image's own picture at its natural size unless the box clips it.
+  clipped: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   borderless: { borderWidth: 0, borderColor: ColorConstant.Transparent },
 });

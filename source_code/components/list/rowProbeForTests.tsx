@@ -1,0 +1,14 @@
+import { Text } from '../text/Text';
+import type { DynamicRowProps } from './DynamicRowProps';
+
+/**
+ * Stands in for a row component under jest, writing out which component drew the row
+ * and with which inputs: `jest.mock(path, () => require('./rowProbeForTests').rowProbe('DFSalesItem'))`.
+ */
+export function rowProbe(name: string) {
+  function Probe({ item, index, renderKey, navigation, cleverTapScreenNames }: DynamicRowProps<{ title?: string }>) {
+    const inputs = [name, item.title, `index=${String(index)}`, renderKey, cleverTapScreenNames, navigation ? 'nav' : 'no-nav'];
+    return <Text>{inputs.join(' ')}</Text>;
+  }
+  return { [name]: Probe };
+}

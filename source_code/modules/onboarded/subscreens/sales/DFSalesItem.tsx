@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import type { DynamicRowProps } from '../../../../components/list/DynamicRowProps';
+import { Text } from '../../../../components/text/Text';
+import { ColorConstant } from '../../../../theme/ColorConstant';
+import { FontConstant, MarginConstant } from '../../../../theme/DesignTokens';
+
+type DFSalesItemRow = { title?: unknown };
+
+/** One row of the sales list and of a member's purchased products. Until the full row lands it shows the title alone. */
+export function DFSalesItem({ item }: DynamicRowProps<DFSalesItemRow>) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{typeof item.title === 'string' ? item.title : ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: MarginConstant.MARGIN_10 },
+  title: { color: ColorConstant.WhiteTitleColor, fontSize: FontConstant.SIZE_14 },
+});
