@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { E2E_ORIGIN } from './support/config';
 import { backend } from './support/control';
 import { signedInStorage, startUp } from './pages/startUp';
 
@@ -46,7 +47,7 @@ describe('start-up', () => {
   });
 
   it('asks for an update when the backend has a newer version, and keeps asking after a press', async () => {
-    await backend.answer({ method: 'GET', path: APP_STATUS, body: { app_version: '9.0', apps: { android: 'https://127.0.0.1:8543/web/' } } });
+    await backend.answer({ method: 'GET', path: APP_STATUS, body: { app_version: '9.0', apps: { android: `${E2E_ORIGIN}/web/` } } });
     app = await openAppPage();
     await gotoApp(app);
     await startUp.updateTitle(app.page).waitFor();

@@ -113,3 +113,21 @@ describe('local backend', () => {
     }
   });
 });
+
+describe('storefront pages', () => {
+  let backend: MockBackend;
+  beforeAll(async () => {
+    backend = await startMockBackend({ port: 0, testMode: true });
+  });
+  afterAll(() => backend.close());
+
+  it.each([
+    ['asha.localhost', '/', "Asha Verma's storefront"],
+    ['asha.localhost', '/offering/water%20colours', 'Product: water colours'],
+    ['nobody.localhost', '/receipt?id=<b>', 'Receipt &#60;b&#62;'],
+  ])('serves %s%s as a page of that creator', async (host, path, text) => {
+    const page = await call(backend, 'GET', path.slice(1), { headers: { Host: `${host}:${backend.port}` } });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(text);
+  });
+});

@@ -10,6 +10,7 @@ import { simplePage } from './pages';
 import { allRoutes } from './routeTable';
 import { accountForToken, createState, routeKey, type BackendState, type Failure } from './state';
 import { mimeType, readStatic, resolveStaticFile } from './staticFiles';
+import { storefrontPage } from './storefrontPage';
 import type { HttpMethod, Reply, RequestContext, Route } from './types';
 
 export type MockBackendOptions = {
@@ -201,6 +202,8 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
   }
 
   function handleOther(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const storefront = storefrontPage(state, request.headers.host, url);
+    if (storefront) return send(response, { raw: { contentType: 'text/html; charset=utf-8', data: storefront } });
     if (url.pathname.startsWith('/uploads/')) {
       const upload = state.uploads.get(decodeURIComponent(url.pathname.slice('/uploads/'.length)));
       if (!upload) return send(response, { status: 404, json: { message: 'No such file' } });

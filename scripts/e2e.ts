@@ -5,8 +5,8 @@ import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT } from '../e2e/support/config';
 import { startMockBackend } from '../mock-backend/server';
 
 // Builds the web app against the test port, starts the local backend in test
-// mode on that port (serving the build too) and runs every browser spec in turn:
-// the specs share the backend, so they must not run side by side.
+// mode on that port (serving the build too) and runs every browser test file in turn:
+// the files share the backend, so they must not run side by side.
 
 function specFiles(filter: string[]): string[] {
   const all = readdirSync('e2e')

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
+import { signIn } from './signIn';
 
 // What the app shows around start-up, as a user would find it.
 export const startUp = {
   splash: (page: Page) => page.getByTestId('splash'),
-  signInScreen: (page: Page) => page.getByText('Sign in', { exact: true }),
+  signInScreen: signIn.numberScreen,
   creatorTabs: (page: Page) => page.getByText('Products', { exact: true }),
   forcedStop: (page: Page) => page.getByText('Uh Oh! Something is not right.'),
   updateTitle: (page: Page) => page.getByText('Update required', { exact: true }),

@@ -85,6 +85,8 @@ export async function openAppPage(options: AppPageOptions = {}): Promise<AppPage
   });
   await context.addInitScript(
     ({ platform, storage }) => {
+      // Only the app's own page: frames inside it (the web view) are other sites.
+      if (window.top !== window) return;
       if (platform) (window as unknown as { __varneloFlags: unknown }).__varneloFlags = { platform };
       if (storage && !sessionStorage.getItem('__seeded')) {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);

@@ -1,7 +1,8 @@
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CreatorSharedNestedScreen } from './SharedNestedScreens';
 import { SignedInStack } from './SignedInStack';
+import { creatorRootRouteOptions } from './stackOptions';
 
 export function CreatorDashboardStackNavigator() {
-  return <SignedInStack root={BottomTabNavigator} screens={CreatorSharedNestedScreen.screens} />;
+  return <SignedInStack rootOptions={creatorRootRouteOptions} root={BottomTabNavigator} screens={CreatorSharedNestedScreen.screens} />;
 }

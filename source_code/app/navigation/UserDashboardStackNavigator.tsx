@@ -1,7 +1,8 @@
 import { Purchases } from '../../modules/onboarded/subscreens/purchases/Purchases';
 import { UserSharedNestedScreen } from './SharedNestedScreens';
 import { SignedInStack } from './SignedInStack';
+import { rootRouteOptions } from './stackOptions';
 
 export function UserDashboardStackNavigator() {
-  return <SignedInStack root={Purchases} screens={UserSharedNestedScreen.screens} />;
+  return <SignedInStack rootOptions={rootRouteOptions} root={Purchases} screens={UserSharedNestedScreen.screens} />;
 }

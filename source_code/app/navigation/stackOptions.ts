@@ -27,3 +27,8 @@ export const rootRouteOptions: StackNavigationOptions = {
   headerTitle: '',
   cardStyle: { backgroundColor: 'transparent' },
 };
+
+// Over the creators' tabs the root header stays empty: drawn, it would lie over the tab
+// header and take its touches. The members' root screen fills its header itself.
+const EmptyHeader = () => null;
+export const creatorRootRouteOptions: StackNavigationOptions = { ...rootRouteOptions, header: EmptyHeader };

@@ -1,5 +1,226 @@
-import { StandInScreen } from '../../components/StandInScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as Crypto from 'expo-crypto';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RouteName } from '../../app/navigation/RouteName';
+import type { OnboardingParamList } from '../../app/navigation/RouteParams';
+import { useLoader } from '../../app/providers/LoaderProvider';
+import { useSettings } from '../../app/providers/SettingsProvider';
+import { CustomButton } from '../../components/buttons/CustomButton';
+import { RadialBaseView } from '../../components/frames/RadialBaseView';
+import { Text } from '../../components/text/Text';
+import { LOGIN } from '../../core/analytics/CleverTapEvents';
+import { CleverTapScreenNames } from '../../core/analytics/CleverTapScreenNames';
+import { useClevertap } from '../../core/analytics/ClevertapProvider';
+import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
+import { postSignIn } from '../../core/authentication/signInRequests';
+import { isIosPlatform } from '../../core/Constants';
+import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
+import { capitalizeFirstLetter } from '../../core/TextUtils';
+import { isNotNullAndUndefined, safeUnwrap } from '../../core/Utils';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { FontConstant, FontWeight, hitSlopeArea, MarginConstant, normalizeTextbyOS } from '../../theme/DesignTokens';
+import { SVGIcon } from '../../theme/icons/SVGIcon';
+import { AuthFooter } from './components/AuthFooter';
+import { AuthHeader } from './components/AuthHeader';
+import { authButtonStyles } from './components/authButtonStyles';
+import { AuthSuperView } from './components/AuthSuperView';
+import { CustomPasswordInput } from './components/CustomPasswordInput';
+import { CustomTextInput } from './components/CustomTextInput';
+import { SignUpOnWebComp } from './components/SignUpOnWebComp';
+import { emailLeaveProblem, emailSubmitProblem, keepEmail, keepPassword, showsEmailTick } from './emailFieldRules';
 
-export function EmailSignIn() {
-  return <StandInScreen title="Sign in with e-mail" />;
+type EmailSignInProps = Pick<StackScreenProps<OnboardingParamList, typeof RouteName.email_signin>, 'navigation'>;
+
+const FALLBACK_ERROR = 'something went wrong';
+
+// The backend compares digests only: the typed password never leaves the device.
+async function passwordDigest(password: string): Promise<string> {
+  const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, password);
+  return digest.toLowerCase();
 }
+
+/** Sign-in by e-mail address and password, for creators. */
+export function EmailSignIn({ navigation }: EmailSignInProps) {
+  const { updateLoaderValue } = useLoader();
+  const { translations } = useLocalization();
+  const { trackCleverTapWithData } = useClevertap();
+  const { updateToken, verifyAuthentication } = useAuthentication();
+  const { updateKeyBoardDoneButton } = useSettings();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [hasLeftEmail, setHasLeftEmail] = useState(false);
+
+  useEffect(() => {
+    updateKeyBoardDoneButton(true);
+    return () => updateKeyBoardDoneButton(false);
+  }, [updateKeyBoardDoneButton]);
+
+  const onChangeEmail = (text: string) => {
+    setEmail(keepEmail(text));
+    setHasLeftEmail(false);
+    setEmailError('');
+    setPasswordError('');
+  };
+
+  const onChangePassword = (text: string) => {
+    setPassword(keepPassword(text));
+    setEmailError('');
+    setPasswordError('');
+  };
+
+  const handleBlur = (field: 'email' | 'password') => {
+    if (field !== 'email') return;
+    setHasLeftEmail(true);
+    const problem = emailLeaveProblem(email);
+    if (problem) setEmailError(translations[problem]);
+  };
+
+  const recordFailure = (sentEmail: string, message: string | undefined) => {
+    const properties = { email: sentEmail, type: 'email', error: message || FALLBACK_ERROR, status: false };
+    trackCleverTapWithData(LOGIN.STATUS, properties, CleverTapScreenNames.LOGIN);
+  };
+
+  const completeSignIn = (sentEmail: string, authToken: string) => {
+    customAuthorizationConfig.token = authToken;
+    updateToken(authToken);
+    verifyAuthentication(true, (user, error) => {
+      if (isNotNullAndUndefined(user)) {
+        trackCleverTapWithData(LOGIN.STATUS, { email: sentEmail, type: 'email', status: true });
+        return;
+      }
+      setEmailError(translations.something_went_wrong);
+      recordFailure(sentEmail, error?.message);
+    });
+  };
+
+  const sendSignIn = async (sentEmail: string, sentPassword: string) => {
+    let digest: string;
+    try {
+      digest = await passwordDigest(sentPassword);
+    } catch {
+      updateLoaderValue(false);
+      setEmailError(translations.something_went_wrong);
+      return;
+    }
+    postSignIn(sentEmail, digest, (answer, error) => {
+      updateLoaderValue(false);
+      if (error) {
+        recordFailure(sentEmail, error.message);
+        setEmailError(error.message || translations.something_went_wrong);
+        return;
+      }
+      const authToken = safeUnwrap<unknown>(answer, 'authToken', '');
+      if (typeof authToken === 'string' && authToken) {
+        completeSignIn(sentEmail, authToken);
+        return;
+      }
+      recordFailure(sentEmail, undefined);
+      setEmailError(translations.something_went_wrong);
+    });
+  };
+
+  const handleLoginButton = () => {
+    const emailProblem = emailSubmitProblem(email);
+    if (emailProblem === 'required') {
+      setEmailError(capitalizeFirstLetter(translations.required));
+      trackCleverTapWithData(LOGIN.EMAIL, { email, error: 'required' });
+    } else if (emailProblem === 'incorrect_email') {
+      setEmailError(capitalizeFirstLetter(translations.incorrect_email));
+      trackCleverTapWithData(LOGIN.EMAIL, { email, error: 'incorrect email validation' }, CleverTapScreenNames.LOGIN);
+    }
+    if (password === '') {
+      setPasswordError(capitalizeFirstLetter(translations.required));
+      trackCleverTapWithData(LOGIN.PASSWORD, { email, error: 'incorrect password validation' }, CleverTapScreenNames.LOGIN);
+    }
+    if (emailProblem || password === '') return;
+    trackCleverTapWithData(LOGIN.SUBMIT, { email }, CleverTapScreenNames.LOGIN);
+    updateLoaderValue(true);
+    sendSignIn(email, password);
+  };
+
+  return (
+    <RadialBaseView>
+      {/* "handled": a tap on a control works at once, a tap elsewhere closes the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthSuperView>
+          <AuthHeader
+            enableBack
+            navigation={navigation}
+            title={translations.let_begin}
+            description={translations.get_started_main_text_email}
+          />
+          <CustomTextInput
+            placeholder={translations.email}
+            keyboardType="email-address"
+            value={email}
+            onChangeText={onChangeEmail}
+            onBlur={() => handleBlur('email')}
+            errorMessage={emailError}
+            isValid={showsEmailTick(hasLeftEmail, email)}
+            containerStyle={[styles.field, styles.emailField]}
+          />
+          <CustomPasswordInput
+            placeholder={translations.password}
+            value={password}
+            onChangeText={onChangePassword}
+            onBlur={() => handleBlur('password')}
+            errorMessage={passwordError}
+            containerStyle={styles.field}
+          />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={translations.forgot_password}
+            hitSlop={hitSlopeArea.hitArea}
+            onPress={() => navigation.navigate(RouteName.forgot_password)}
+            style={styles.forgotLink}
+          >
+            <Text style={styles.forgotText}>{`${translations.forgot_password} ?`}</Text>
+          </Pressable>
+          <CustomButton
+            title={translations.login}
+            onPress={handleLoginButton}
+            customButtonStyle={authButtonStyles.button}
+            customTextStyle={authButtonStyles.title}
+          />
+          <AuthFooter
+            navigation={navigation}
+            CustomLoginIcon={<SVGIcon name="SMARTPHONE_ICON" />}
+            containerStyle={isIosPlatform() ? styles.footerIos : styles.footerAndroid}
+          />
+          <View style={styles.foot}>
+            <SignUpOnWebComp />
+          </View>
+        </AuthSuperView>
+      </ScrollView>
+    </RadialBaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  field: {
+    borderRadius: normalizeTextbyOS(8),
+    height: normalizeTextbyOS(49),
+  },
+  emailField: { marginTop: MarginConstant.MARGIN_20 },
+  forgotLink: {
+    alignSelf: 'flex-end',
+    marginTop: MarginConstant.MARGIN_8,
+  },
+  forgotText: {
+    color: ColorConstant.White,
+    fontSize: FontConstant.SIZE_13,
+    fontWeight: FontWeight.WEIGHT_500,
+  },
+  footerIos: { marginTop: MarginConstant.MARGIN_64 },
+  footerAndroid: { marginTop: MarginConstant.MARGIN_80 },
+  foot: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+});

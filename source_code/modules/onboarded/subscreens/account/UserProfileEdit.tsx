@@ -1,5 +1,187 @@
-import { StandInScreen } from '../../../../components/StandInScreen';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useLoader } from '../../../../app/providers/LoaderProvider';
+import { CustomButton } from '../../../../components/buttons/CustomButton';
+import { UserEditCard } from '../../../../components/form/UserEditCard';
+import { EmptyView } from '../../../../components/frames/EmptyView';
+import { getSafeAreaTopPadding } from '../../../../components/frames/getSafeAreaTopPadding';
+import { HeaderMarginTop } from '../../../../components/frames/HeaderMarginTop';
+import { RadialBaseView } from '../../../../components/frames/RadialBaseView';
+import { SuperView } from '../../../../components/frames/SuperView';
+import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
+import type { HeaderNavigation } from '../../../../components/headers/headerNavigation';
+import { Text } from '../../../../components/text/Text';
+import { errorToastAPI, successToastAPI } from '../../../../components/toast/ToastAPI';
+import { PROFILE } from '../../../../core/analytics/CleverTapEvents';
+import { CleverTapScreenNames } from '../../../../core/analytics/CleverTapScreenNames';
+import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
+import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
+import { updateUserProfileNonCreatorAPI } from '../../../../core/authentication/profileRequests';
+import { capitalizeFirstLetter } from '../../../../core/TextUtils';
+import { ImageUpload } from '../../../../core/upload/ImageUpload';
+import { validateCreatorEditField } from '../../../../core/Validators';
+import { useLocalization } from '../../../../localization/LocalizationContext';
+import { ColorConstant } from '../../../../theme/ColorConstant';
+import { BorderRadius, FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '../../../../theme/DesignTokens';
+import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { LogoutSheet } from './components/LogoutSheet';
+import { UserInfoCard } from './components/UserInfoCard';
+import {
+  initialMemberProfileForm,
+  memberProfileBody,
+  memberSavedRecord,
+  photoUpdatedProperties,
+  profileUpdatedProperties,
+  type MemberProfileForm,
+} from './memberProfileForm';
+import { ProfileAvatar } from './ProfileAvatar';
+import { dashIfUnset } from './toCreatorProfileDisplay';
 
-export function UserProfileEdit() {
-  return <StandInScreen title="Edit profile" />;
+function uploadedURL(result: unknown): string | undefined {
+  const url = result && typeof result === 'object' ? (result as { url?: unknown }).url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
 }
+
+/** The member's profile editor: picture, name and mobile number, saved to the member profile. */
+export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }) {
+  const { translations } = useLocalization();
+  const { user, updateUserProfileData } = useAuthentication();
+  const { updateLoaderValue } = useLoader();
+  const { trackCleverTapWithData } = useClevertap();
+  // Filled once: later changes of the user do not reach a form being edited.
+  const [form, setForm] = useState<MemberProfileForm>(() => initialMemberProfileForm(user));
+  const [hasChanges, setHasChanges] = useState(false);
+  const [isLogoutOpen, setIsLogoutOpen] = useState(false);
+  const markChanged = () => setHasChanges(true);
+  // An upload answers later; its event names the form as it is then, not as it was at the tap.
+  const latestForm = useRef(form);
+  latestForm.current = form;
+
+  const onPicture = (result: unknown) => {
+    const url = uploadedURL(result);
+    // A failed upload has shown its own toast; the picture stays as it was.
+    if (!url) return;
+    trackCleverTapWithData(PROFILE.PHOTO_UPDATED, photoUpdatedProperties(user, latestForm.current), CleverTapScreenNames.PROFILE);
+    setForm((current) => ({ ...current, picture: url }));
+    markChanged();
+  };
+
+  const onSave = () => {
+    if (!hasChanges) {
+      errorToastAPI(translations.no_changes_detected);
+      return;
+    }
+    Keyboard.dismiss();
+    if (!validateCreatorEditField({ name: form.name, mobile_number: form.mobile })) {
+      errorToastAPI(translations.something_went_wrong);
+      return;
+    }
+    const userBeforeSave = user;
+    updateLoaderValue(true);
+    updateUserProfileNonCreatorAPI(memberProfileBody(form), (_answer, error) => {
+      if (error) {
+        errorToastAPI(error.message || translations.something_went_wrong);
+      } else {
+        successToastAPI(capitalizeFirstLetter(translations.saved_successfully));
+        updateUserProfileData(memberSavedRecord(form));
+        trackCleverTapWithData(PROFILE.PROFILE_UPDATED, profileUpdatedProperties(userBeforeSave, form), CleverTapScreenNames.PROFILE);
+        navigation.goBack();
+      }
+      updateLoaderValue(false);
+    });
+  };
+
+  return (
+    <RadialBaseView>
+      <OnboardedHeaderWithBack
+        title={translations.edit_profile}
+        navigation={navigation}
+        enableBackButton
+        rightIcon={<SVGIcon name="LOGOUT" />}
+        rightAccessibilityLabel={translations.log_out}
+        rightAction={() => setIsLogoutOpen(true)}
+      />
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View style={styles.fill}>
+          <HeaderMarginTop>
+            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+              <SuperView>
+                <ImageUpload
+                  callback={onPicture}
+                  title={capitalizeFirstLetter(translations.upload_a_profile_image)}
+                  mediaType="photo"
+                  shouldUploadOnServer
+                  cropping
+                  width={normalizebyOS(450)}
+                  height={normalizebyOS(340)}
+                  accessibilityLabel={translations.upload_profile_image}
+                >
+                  <View style={styles.pictureRow}>
+                    <ProfileAvatar imageURL={form.picture} name={form.name} />
+                    <Text style={styles.pictureText}>{translations.upload_profile_image}</Text>
+                  </View>
+                </ImageUpload>
+                <UserInfoCard label={translations.primary_email} value={dashIfUnset(user?.email)} containerStyle={styles.firstCard} />
+                <UserEditCard
+                  fieldKey="name"
+                  label={translations.name}
+                  placeholder={translations.enter_fullname}
+                  value={form.name}
+                  setValue={(name) => setForm((current) => ({ ...current, name }))}
+                  setShowSave={markChanged}
+                />
+                <UserEditCard
+                  fieldKey="mobile_number"
+                  label={translations.mobile_number}
+                  placeholder={translations.enter_mobile_number}
+                  value={form.mobile}
+                  setValue={(mobile) => setForm((current) => ({ ...current, mobile }))}
+                  setShowSave={markChanged}
+                />
+                <EmptyView height={normalizebyOS(180)} />
+              </SuperView>
+            </ScrollView>
+            <View style={styles.pinned}>
+              <CustomButton
+                title={capitalizeFirstLetter(translations.save)}
+                onPress={onSave}
+                customButtonStyle={styles.saveButton}
+                customTextStyle={styles.saveText}
+              />
+            </View>
+          </HeaderMarginTop>
+        </View>
+      </TouchableWithoutFeedback>
+      <LogoutSheet isOpen={isLogoutOpen} setIsOpen={setIsLogoutOpen} />
+    </RadialBaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pictureRow: { flexDirection: 'row', alignItems: 'center' },
+  pictureText: {
+    marginLeft: MarginConstant.MARGIN_12,
+    color: ColorConstant.WhiteTitleColor,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_13,
+    fontWeight: FontWeight.WEIGHT_500,
+  },
+  firstCard: { marginTop: MarginConstant.MARGIN_24 },
+  // The margin of the header box pushes its bottom off the screen; this brings the button back.
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: getSafeAreaTopPadding(normalizebyOS(40)), alignItems: 'center' },
+  saveButton: {
+    width: '90%',
+    height: normalizebyOS(44),
+    padding: 0,
+    justifyContent: 'center',
+    borderRadius: BorderRadius.RADIUS_8,
+    backgroundColor: ColorConstant.White,
+  },
+  saveText: {
+    color: ColorConstant.Black,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_14,
+    fontWeight: FontWeight.WEIGHT_600,
+  },
+});

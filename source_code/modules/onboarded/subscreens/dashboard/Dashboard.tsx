@@ -15,8 +15,11 @@ export function Dashboard({ navigation }: { navigation: PushNavigation }) {
   }, [navigation, updateNavigationPush]);
 
   // Runs at every mount while the flag stays set: each new dashboard opens the editor again.
+  // A navigation asked for while the tabs are still being mounted is dropped, so it waits a tick.
   useEffect(() => {
-    if (freshCreator && isCreator) navigation.navigate(RouteName.creator_profile_edit, { noAnimation: true });
+    if (!(freshCreator && isCreator)) return undefined;
+    const timer = setTimeout(() => navigation.navigate(RouteName.creator_profile_edit, { noAnimation: true }), 0);
+    return () => clearTimeout(timer);
   }, [freshCreator]);
 
   return (

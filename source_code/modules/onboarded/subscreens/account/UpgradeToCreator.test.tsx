@@ -1,0 +1,81 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { errorToastAPI } from '../../../../components/toast/ToastAPI';
+import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
+import { upgradeToCreator } from '../../../../core/authentication/profileRequests';
+import { auth, memberNavigation, MemberScreens, signInMember } from './memberScreensTestKit';
+
+// The stack navigator's gestures have no native module under jest. The stack loads the
+// library's compiled build, so that build's module is the one to replace.
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
+jest.mock('../../../../core/authentication/profileRequests', () => ({
+  fetchUserProfileAuthMe: jest.fn(),
+  fetchUserProfile: jest.fn(),
+  fetchUserProfileNonCreatorAuthMe: jest.fn(),
+  updateUserProfileNonCreatorAPI: jest.fn(),
+  upgradeToCreator: jest.fn(),
+}));
+jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
+jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
+jest.mock('../../../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** From the member's profile, as the member gets there. */
+async function openUpgrade() {
+  const user = userEvent.setup();
+  render(<MemberScreens />);
+  signInMember();
+  await user.press(screen.getByRole('button', { name: 'Open profile' }));
+  await user.press(await screen.findByRole('button', { name: 'I am a creator' }));
+  expect(screen.getByText('Creating star profile')).toBeOnTheScreen();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('upgrade to creator', () => {
+  it('asks for the upgrade 1000 ms after it is shown, not before, and once', async () => {
+    await openUpgrade();
+    advance(999);
+    expect(upgradeToCreator).not.toHaveBeenCalled();
+
+    advance(1);
+    expect(upgradeToCreator).toHaveBeenCalledTimes(1);
+    expect(upgradeToCreator).toHaveBeenCalledWith('Ravi Kumar', '', '', expect.any(Function));
+
+    act(() => answerRequest(upgradeToCreator, 0, { is_creator: true }));
+    advance(5000);
+    expect(upgradeToCreator).toHaveBeenCalledTimes(1);
+    expect(auth.current).toMatchObject({ isCreator: true, freshCreator: true });
+  });
+
+  it('sends nothing when the member leaves within the second', async () => {
+    await openUpgrade();
+    advance(500);
+    act(() => memberNavigation.goBack());
+    advance(5000);
+
+    expect(upgradeToCreator).not.toHaveBeenCalled();
+    expect(auth.current?.isCreator).toBe(false);
+  });
+
+  it('stays on the splash, still a member, when the upgrade is refused', async () => {
+    await openUpgrade();
+    advance(1000);
+    act(() => answerRequest(upgradeToCreator, 0, null, new Error('Upgrade is not available for this account')));
+
+    expect(errorToastAPI).toHaveBeenCalledWith('Upgrade is not available for this account');
+    expect(screen.getByText('Creating star profile')).toBeOnTheScreen();
+    expect(auth.current?.isCreator).toBe(false);
+  });
+});

@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { LoaderProvider, useLoader } from '../../app/providers/LoaderProvider';
+import { SettingsProvider } from '../../app/providers/SettingsProvider';
+import { Text } from '../../components/text/Text';
+import { ClevertapProvider } from '../../core/analytics/ClevertapProvider';
+import { AuthenticationProvider } from '../../core/authentication/AuthenticationProvider';
+import { callFetchAPI, type FetchCallback } from '../../core/callFetchAPI';
+import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsProperties } from '../../platform/analytics.types';
+
+// Test support only; nothing in the app imports this. The test files mock
+// `callFetchAPI`; every request then lands here with the bearer it went out with, and
+// stays unanswered until a test answers it.
+
+export const PATHS = {
+  requestOtp: 'auth/request-otp',
+  validateOtp: 'auth/validate_otp',
+  authMe: 'auth/me',
+  creatorProfile: 'api:NiJDvn7E/profile',
+} as const;
+
+type SentRequest = { url: string; method: string; body: unknown; bearer: string; callback: FetchCallback };
+
+const sent: SentRequest[] = [];
+
+/** Call in beforeEach, after the mocks are cleared. */
+export function recordRequests() {
+  sent.length = 0;
+  jest.mocked(callFetchAPI).mockImplementation((url, callback, method = 'GET', body) => {
+    sent.push({ url, method, body, bearer: customAuthorizationConfig.token, callback: callback as FetchCallback });
+    return new Promise(() => undefined);
+  });
+}
+
+export const requestsTo = (path: string) => sent.filter((request) => decodeURIComponent(request.url).includes(path));
+
+/** Answers the latest request to `path`. */
+export function answerLatest(path: string, data: unknown, error: Error | null = null) {
+  const request = requestsTo(path).at(-1);
+  if (!request) throw new Error(`no request to ${path} was sent`);
+  act(() => request.callback(data, error));
+}
+
+export function SignInProviders({ children }: { children: ReactNode }) {
+  return (
+    <SettingsProvider>
+      <LoaderProvider>
+        <AuthenticationProvider>
+          <ClevertapProvider>{children}</ClevertapProvider>
+        </AuthenticationProvider>
+      </LoaderProvider>
+    </SettingsProvider>
+  );
+}
+
+const BASE_PROPERTIES = ['DeviceId', 'Date', 'Source'];
+
+export type RecordedEvent = { eventName: string; properties: AnalyticsProperties };
+
+/** The analytics events recorded so far, without the base properties every event carries. */
+export function recordedEvents(): RecordedEvent[] {
+  return analytics.getRecordedCalls().flatMap((call) => {
+    if (call.kind !== 'recordEvent') return [];
+    const own = Object.fromEntries(Object.entries(call.properties).filter(([key]) => !BASE_PROPERTIES.includes(key)));
+    return [{ eventName: call.eventName, properties: own }];
+  });
+}
+
+/** Shows "loader on" while the global loader is on. */
+export function LoaderProbe() {
+  const { showLoader } = useLoader();
+  return showLoader ? <Text>loader on</Text> : null;
+}
