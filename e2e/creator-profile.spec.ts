@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { E2E_PORT } from './support/config';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { gotoApp } from './support/browser';
+import { signedInAs, useAppJourney } from './support/journey';
 import { backend } from './support/control';
 import { profile } from './pages/profile';
 import { signIn } from './pages/signIn';
@@ -21,27 +22,14 @@ const PICTURE_PNG = Buffer.from(
   'hex',
 );
 
-async function signedInCreatorStorage() {
-  return { authToken: await backend.session('creator'), userAuthStatus: 'AUTHENTICATION', alreadyLaunched: 'true' };
-}
-
 describe('creator profile', () => {
-  let app: AppPage | undefined;
-  beforeEach(async () => {
-    await backend.reset();
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
+  beforeEach(() => mkdirSync(SHOTS, { recursive: true }));
 
   it('edits the name and picture, shows both on the profile, then signs out', async () => {
     const picturePath = join(mkdtempSync(join(tmpdir(), 'creator-picture-')), 'portrait.png');
     writeFileSync(picturePath, PICTURE_PNG);
-    app = await openAppPage({ storage: await signedInCreatorStorage() });
+    const app = await openApp({ storage: await signedInAs('creator') });
     const { page } = app;
     await gotoApp(app);
 
@@ -99,7 +87,7 @@ describe('creator profile', () => {
       path: APP_STATUS,
       body: { is_force_stop: false, app_version: '1.0', login: { ios: { review: true } } },
     });
-    app = await openAppPage({ platform: 'ios', storage: await signedInCreatorStorage() });
+    const app = await openApp({ platform: 'ios', storage: await signedInAs('creator') });
     const { page } = app;
     await gotoApp(app);
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { describe, it } from 'node:test';
+import { gotoApp } from './support/browser';
+import { signedInStorage, useAppJourney } from './support/journey';
 import { backend } from './support/control';
 import { memberProfile } from './pages/memberProfile';
 
@@ -8,14 +9,7 @@ const DELETE_ACCOUNT = 'api:R9pyO-Z9/account';
 const APP_STATUS = 'api:M1lEWc_M/app/status';
 
 describe('account deletion', () => {
-  let app: AppPage | undefined;
-  beforeEach(() => backend.reset());
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
 
   it('in the store review a creator deletes the account with one request and is signed out', async () => {
     await backend.answer({
@@ -26,7 +20,7 @@ describe('account deletion', () => {
     // Held back so a second press lands while the first request is still out.
     await backend.delay({ method: 'DELETE', path: DELETE_ACCOUNT, ms: 1000 });
     const token = await backend.session('creator');
-    app = await openAppPage({ platform: 'ios', storage: { authToken: token, userAuthStatus: 'AUTHENTICATION', alreadyLaunched: 'true' } });
+    const app = await openApp({ platform: 'ios', storage: signedInStorage(token) });
     const { page } = app;
     await gotoApp(app);
 

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { emailSignIn } from './pages/emailSignIn';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { gotoApp } from './support/browser';
+import { useAppJourney } from './support/journey';
 import { backend } from './support/control';
 
 const FORGET_PASSWORD = 'api:R9pyO-Z9/creator/forget-password';
@@ -13,18 +14,11 @@ const FORGET_PASSWORD = 'api:R9pyO-Z9/creator/forget-password';
 const SHOT_DIR = join(process.env.TMPDIR ?? tmpdir(), 'sign-in-shots');
 
 describe('forgotten password', () => {
-  let app: AppPage | undefined;
-  beforeEach(() => backend.reset());
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
 
   it('asks for the reset mail, then goes back and signs in', async () => {
     mkdirSync(SHOT_DIR, { recursive: true });
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await emailSignIn.open(app.page);
     await emailSignIn.forgotLink(app.page).click();
@@ -50,7 +44,7 @@ describe('forgotten password', () => {
   });
 
   it('shows the refusal of an unknown address under the field', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await emailSignIn.open(app.page);
     await emailSignIn.forgotLink(app.page).click();

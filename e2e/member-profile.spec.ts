@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, it } from 'node:test';
+import { gotoApp } from './support/browser';
+import { signedInAs, useAppJourney } from './support/journey';
 import { backend } from './support/control';
 import { memberProfile } from './pages/memberProfile';
 
@@ -10,25 +11,12 @@ const CREATOR_UPDATE = 'api:z6XneIJw/creator/update';
 // Screenshots of the screens land here for a person to look at.
 const SHOTS = 'test-results/member-profile';
 
-async function signedInMemberStorage() {
-  return { authToken: await backend.session('member'), userAuthStatus: 'AUTHENTICATION', alreadyLaunched: 'true' };
-}
-
 describe('member profile', () => {
-  let app: AppPage | undefined;
-  beforeEach(async () => {
-    await backend.reset();
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
+  beforeEach(() => mkdirSync(SHOTS, { recursive: true }));
 
   it('saves a new name from the editor and shows it on the profile', async () => {
-    app = await openAppPage({ storage: await signedInMemberStorage() });
+    const app = await openApp({ storage: await signedInAs('member') });
     const { page } = app;
     await gotoApp(app);
 
@@ -59,7 +47,7 @@ describe('member profile', () => {
   it('upgrades to creator and lands in the creator tabs with the profile editor open', async () => {
     // Held back so the splash stays long enough to be looked at.
     await backend.delay({ method: 'GET', path: CREATOR_UPDATE, ms: 1500 });
-    app = await openAppPage({ storage: await signedInMemberStorage() });
+    const app = await openApp({ storage: await signedInAs('member') });
     const { page } = app;
     await gotoApp(app);
 

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { signIn } from './pages/signIn';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { gotoApp } from './support/browser';
+import { useAppJourney } from './support/journey';
 import { backend } from './support/control';
 
 const REQUEST_OTP = 'api:R9pyO-Z9/auth/request-otp';
@@ -21,18 +22,11 @@ async function requestsTo(path: string) {
 }
 
 describe('sign-in by mobile number and code', () => {
-  let app: AppPage | undefined;
-  beforeEach(() => backend.reset());
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
 
   it('signs a creator in and keeps the sign-in across a reload', async () => {
     mkdirSync(SHOT_DIR, { recursive: true });
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await signIn.numberScreen(app.page).waitFor();
     await app.page.screenshot({ path: join(SHOT_DIR, 'number-screen.png') });
@@ -62,7 +56,7 @@ describe('sign-in by mobile number and code', () => {
   });
 
   it('shows the server message for a wrong code, offers a resend at once, and takes the code under the new token', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await signIn.enterNumber(app.page, CREATOR_MOBILE);
     await signIn.codeScreen(app.page).waitFor();
@@ -89,7 +83,7 @@ describe('sign-in by mobile number and code', () => {
   });
 
   it('keeps ten characters of a pasted number before picking out its digits', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await signIn.numberScreen(app.page).waitFor();
 

@@ -3,9 +3,10 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { emailSignIn } from './pages/emailSignIn';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { gotoApp } from './support/browser';
+import { useAppJourney } from './support/journey';
 import { backend } from './support/control';
 
 const CREATOR_SIGNIN = 'api:R9pyO-Z9/creator/login';
@@ -21,18 +22,11 @@ async function requestsTo(path: string) {
 }
 
 describe('sign-in by e-mail and password', () => {
-  let app: AppPage | undefined;
-  beforeEach(() => backend.reset());
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
 
   it('signs a creator in with the digest of the password and keeps the sign-in across a reload', async () => {
     mkdirSync(SHOT_DIR, { recursive: true });
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await emailSignIn.open(app.page);
     await app.page.screenshot({ path: join(SHOT_DIR, 'email-screen.png') });
@@ -54,7 +48,7 @@ describe('sign-in by e-mail and password', () => {
   });
 
   it('shows the refusal of a wrong password under the e-mail field and stays signed out', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await emailSignIn.open(app.page);
 

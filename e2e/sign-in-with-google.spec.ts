@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { emailSignIn } from './pages/emailSignIn';
 import { signIn } from './pages/signIn';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { gotoApp } from './support/browser';
+import { useAppJourney } from './support/journey';
 import { backend } from './support/control';
 
 const GOOGLE_SIGNIN = 'api:dTzOqrGW/oauth/google/continue';
@@ -12,17 +13,10 @@ async function requestsTo(path: string) {
 }
 
 describe('sign-in with Google', () => {
-  let app: AppPage | undefined;
-  beforeEach(() => backend.reset());
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
 
   it('signs a member in through the account choice and keeps the sign-in across a reload', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await signIn.numberScreen(app.page).waitFor();
 
@@ -46,7 +40,7 @@ describe('sign-in with Google', () => {
   });
 
   it('leaves the sign-in screen as it was when the account choice is cancelled', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await emailSignIn.open(app.page);
 

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
+import { describe, it } from 'node:test';
+import { gotoApp } from './support/browser';
+import { signedInStorage, useAppJourney } from './support/journey';
 import { E2E_ORIGIN } from './support/config';
 import { backend } from './support/control';
-import { signedInStorage, startUp } from './pages/startUp';
+import { startUp } from './pages/startUp';
 
 const APP_STATUS = 'api:M1lEWc_M/app/status';
 const AUTH_ME = 'api:R9pyO-Z9/auth/me';
 
 describe('start-up', () => {
-  let app: AppPage | undefined;
-  beforeEach(() => backend.reset());
-  afterEach(async () => {
-    if (app) assertClean(app);
-    await app?.close();
-    app = undefined;
-  });
-  after(closeBrowser);
+  const openApp = useAppJourney();
 
   it('shows the splash on a fresh install, then the sign-in screen', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await startUp.splash(app.page).waitFor();
     await startUp.signInScreen(app.page).waitFor();
@@ -29,7 +23,7 @@ describe('start-up', () => {
   it('keeps a stored sign-in whose check answers late: sign-in screen first, then the creator tabs', async () => {
     const token = await backend.session('creator');
     await backend.delay({ method: 'GET', path: AUTH_ME, ms: 5000 });
-    app = await openAppPage({ storage: signedInStorage(token) });
+    const app = await openApp({ storage: signedInStorage(token) });
     const started = Date.now();
     await gotoApp(app);
     await startUp.signInScreen(app.page).waitFor();
@@ -40,7 +34,7 @@ describe('start-up', () => {
 
   it('stops the app when the backend says so, before any update', async () => {
     await backend.answer({ method: 'GET', path: APP_STATUS, body: { is_force_stop: true, app_version: '9.0' } });
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await startUp.forcedStop(app.page).waitFor();
     assert.equal(await startUp.updateButton(app.page).count(), 0);
@@ -48,7 +42,7 @@ describe('start-up', () => {
 
   it('asks for an update when the backend has a newer version, and keeps asking after a press', async () => {
     await backend.answer({ method: 'GET', path: APP_STATUS, body: { app_version: '9.0', apps: { android: `${E2E_ORIGIN}/web/` } } });
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await startUp.updateTitle(app.page).waitFor();
     const opened = app.context.waitForEvent('page');
@@ -60,7 +54,7 @@ describe('start-up', () => {
   });
 
   it('shows the no-internet sheet while offline and removes it when the connection returns', async () => {
-    app = await openAppPage();
+    const app = await openApp();
     await gotoApp(app);
     await startUp.signInScreen(app.page).waitFor();
     await app.context.setOffline(true);
@@ -72,7 +66,7 @@ describe('start-up', () => {
 
   it('starts in English although Hindi was stored', async () => {
     const token = await backend.session('creator');
-    app = await openAppPage({ storage: { ...signedInStorage(token), appLanguage: 'hi' } });
+    const app = await openApp({ storage: { ...signedInStorage(token), appLanguage: 'hi' } });
     await gotoApp(app);
     await startUp.creatorTabs(app.page).waitFor();
     assert.equal(await startUp.stored(app.page, 'appLanguage'), 'en');

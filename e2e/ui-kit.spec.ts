@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
-import { assertClean, closeBrowser, gotoApp, openAppPage, type AppPage } from './support/browser';
-import { backend } from './support/control';
+import { beforeEach, describe, it } from 'node:test';
+import { gotoApp, type AppPage } from './support/browser';
+import { useAppJourney } from './support/journey';
 import { uiKit } from './pages/uiKit';
 
 // Screenshots of the shared widgets land here for a person to look at.
 const SHOTS = 'test-results/ui-kit';
 
 describe('shared widgets', () => {
+  const openApp = useAppJourney();
   let app: AppPage;
   beforeEach(async () => {
-    await backend.reset();
     mkdirSync(SHOTS, { recursive: true });
-    app = await openAppPage();
+    app = await openApp();
     await gotoApp(app, uiKit.path);
     await uiKit.header(app.page).waitFor();
   });
-  afterEach(async () => {
-    assertClean(app);
-    await app.close();
-  });
-  after(closeBrowser);
 
   it('draws the background, header, buttons, thumbnail, avatar and an open sheet', async () => {
     await app.page.screenshot({ path: `${SHOTS}/widgets.png` });

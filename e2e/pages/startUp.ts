@@ -13,8 +13,3 @@ export const startUp = {
   retryButton: (page: Page) => page.getByText('Retry Connection', { exact: true }),
   stored: (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key),
 };
-
-/** The device-store values of a signed-in account, as the app keeps them on the web. */
-export function signedInStorage(token: string): Record<string, string> {
-  return { authToken: token, userAuthStatus: 'AUTHENTICATION', alreadyLaunched: 'true' };
-}
