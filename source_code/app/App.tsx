@@ -31,11 +31,16 @@ export default function App() {
   const [isFontReady, fontError] = useAppFonts();
 
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
     lockPortraitWhenUpright();
   }, []);
 
-  if (!isFontReady && !fontError) return null;
+  // The system splash stays up while the fonts load, so the screen is never blank meanwhile.
+  const isReady = isFontReady || Boolean(fontError);
+  useEffect(() => {
+    if (isReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [isReady]);
+
+  if (!isReady) return null;
 
   return (
     <SafeAreaProvider>

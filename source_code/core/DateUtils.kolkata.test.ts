@@ -39,6 +39,7 @@ describe('formatDateFromEpoch', () => {
     ['a two-digit day, month name and year', at('2023-12-28T06:00:00Z'), 'en', '28 Dec 23'],
     ['a year ending in 05', at('2005-03-09T06:00:00Z'), 'en', '09 Mar 05'],
     ['English when no language is given', at('2024-11-02T06:00:00Z'), undefined, '02 Nov 24'],
+    ['nothing for a time that is not a date', Number.NaN, 'en', ''],
   ])('gives %s', (_label, time, language, expected) => {
     expect(formatDateFromEpoch(time, language)).toBe(expected);
   });

@@ -18,6 +18,8 @@ function twoDigitYear(date: Date): string {
 /** "05 Jan 24" in English; the month's short name follows the language. */
 export function formatDateFromEpoch(time: number, language?: string | null): string {
   const date = new Date(time);
+  // A row with a broken date shows none rather than failing to draw.
+  if (Number.isNaN(date.getTime())) return '';
   const month = new Intl.DateTimeFormat(getDateLocale(language), { month: 'short' }).format(date);
   return `${twoDigits(date.getDate())} ${month} ${twoDigitYear(date)}`;
 }

@@ -23,6 +23,8 @@ export type TestBackend = {
   fail: (rule: FailureRule) => Promise<void>;
   answer: (canned: CannedAnswer) => Promise<void>;
   requests: () => Promise<LoggedRequest[]>;
+  /** Signs a fixture account in at the backend and gives its bearer token. */
+  session: (account: 'creator' | 'member') => Promise<string>;
   stop: () => Promise<void>;
 };
 
@@ -74,6 +76,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       await control('POST', 'answer', canned);
     },
     requests: async () => (await control('GET', 'requests')) as LoggedRequest[],
+    session: async (account) => ((await control('POST', 'session', { account })) as { token: string }).token,
     stop: async () => {
       await backend.close();
       setApiBaseURL(undefined);

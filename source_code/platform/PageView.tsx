@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+import { AppSettings } from '../core/AppSettings';
 import type { PageViewProps } from './PageView.types';
 
 /** A web page inside the app, over the platform's web view. */
@@ -9,7 +10,7 @@ export function PageView({ url, style, onLoadStart, onLoadEnd }: PageViewProps) 
       style={style}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      originWhitelist={['https://*']}
+      originWhitelist={['https://*', ...AppSettings.localHttpHosts.map((host: string) => `http://${host}*`)]}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
     />

@@ -30,8 +30,10 @@ function pickerOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
     mediaTypes: mediaTypes(options.mediaType),
     allowsEditing: options.cropping,
     aspect: [options.width, options.height],
-    allowsMultipleSelection: false,
-    base64: false,
+    // One picture at a time: the upload flow takes the first file only.
+    allowsMultipleSelection: Boolean(options.multiple),
+    base64: Boolean(options.includeBase64),
+    cameraType: options.useFrontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
     quality: 1,
   };
 }

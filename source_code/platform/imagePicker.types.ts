@@ -17,6 +17,11 @@ export type PickOptions = {
   /** Which kinds of file may be picked. */
   mediaType: 'photo' | 'video' | 'any';
   useFrontCamera?: boolean;
+  multiple?: boolean;
+  includeBase64?: boolean;
+  /** The phones' crop step is the platform's own: a round mask and a free frame are not offered there. */
+  cropperCircleOverlay?: boolean;
+  freeStyleCropEnabled?: boolean;
 };
 
 export type PickResult =

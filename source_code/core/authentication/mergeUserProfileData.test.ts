@@ -10,6 +10,9 @@ describe('removeCountryCode', () => {
     ['no country code', '919876543210', undefined, '919876543210'],
     ['empty country code', '919876543210', '', '919876543210'],
     ['numeric values from the backend', 919876543210, 91, '9876543210'],
+    ['code with its plus sign in front', '+919876543210', '91', '9876543210'],
+    ['country code written with a plus', '919876543210', '+91', '9876543210'],
+    ['bare number with a plus sign is kept as sent', '+9191234567', '91', '+9191234567'],
   ])('%s', (_case, mobile, code, expected) => {
     expect(removeCountryCode(mobile, code)).toBe(expected);
   });

@@ -11,10 +11,12 @@ const BARE_MOBILE_LENGTH = 10;
 export function removeCountryCode(mobile: unknown, countryCode: unknown): string {
   const number = String(mobile);
   if (!isNotNullAndUndefined(countryCode)) return number;
-  const code = String(countryCode);
-  const digitCount = number.replace(/\D/g, '').length;
-  if (code === '' || digitCount <= BARE_MOBILE_LENGTH || !number.startsWith(code)) return number;
-  return number.slice(code.length);
+  const code = String(countryCode).replace(/^\+/, '');
+  // "+919876543210" carries the code as well; its plus sign goes with the code.
+  const written = number.startsWith('+') ? number.slice(1) : number;
+  const digitCount = written.replace(/\D/g, '').length;
+  if (code === '' || digitCount <= BARE_MOBILE_LENGTH || !written.startsWith(code)) return number;
+  return written.slice(code.length);
 }
 
 function mobileFor(record: UserProfileData, checkUser: UserProfileData | null | undefined) {

@@ -19,6 +19,10 @@ export type ImageUploadProps = {
   height?: number;
   cropping?: boolean;
   useFrontCamera?: boolean;
+  multiple?: boolean;
+  cropperCircleOverlay?: boolean;
+  freeStyleCropEnabled?: boolean;
+  includeBase64?: boolean;
   accessibilityLabel?: string;
 };
 
@@ -33,6 +37,10 @@ export function ImageUpload({
   height = normalizebyOS(400),
   cropping = true,
   useFrontCamera = true,
+  multiple = false,
+  cropperCircleOverlay = true,
+  freeStyleCropEnabled,
+  includeBase64 = false,
   accessibilityLabel,
 }: ImageUploadProps) {
   const { translations } = useLocalization();
@@ -40,7 +48,19 @@ export function ImageUpload({
   const run = (source: PickSource) =>
     pickAndUpload(
       source,
-      { width, height, cropping, mediaType, useFrontCamera, shouldUploadOnServer },
+      {
+        width,
+        height,
+        cropping,
+        mediaType,
+        multiple,
+        cropperCircleOverlay,
+        freeStyleCropEnabled,
+        includeBase64,
+        // The gallery is handed the camera choice too, where it means nothing; the camera takes it.
+        useFrontCamera: source === 'camera' ? useFrontCamera : undefined,
+        shouldUploadOnServer,
+      },
       {
         pick: source === 'camera' ? pickFromCamera : pickFromGallery,
         onTooLarge: () => errorToastAPI(GALLERY_LIMIT_TEXT),

@@ -18,9 +18,15 @@ export type UploadResult = {
 export type UploadAnswer = { data: UploadResult; media_url: string };
 export type UploadCompletion = (answer: UploadAnswer | undefined, error: ErrorRecord | Error | undefined) => void;
 
-/** The file name is the last segment of the local path. */
+/**
+ * The file name is the last segment of the local path: after a crop that is the file really
+ * sent, whatever the picked original was called. A browser's blob or data address names no
+ * file, so there the picker's name serves.
+ */
 export function fileNameOf(file: PickedFile): string {
-  return file.name || file.path.split('/').pop() || 'upload';
+  const isAddressOnly = /^(blob|data):/i.test(file.path);
+  const fromPath = isAddressOnly ? '' : file.path.split('?')[0].split('/').pop();
+  return fromPath || file.name || 'upload';
 }
 
 /** A dot and the text after the file name's last dot, case kept ("IMG_0042.JPG" gives ".JPG"). */
@@ -50,6 +56,7 @@ function headersOf(response: Response): Record<string, string> {
 /** Sends one picked picture as multipart form data, with the bearer token. */
 export async function uploadImageVideoAPI(file: PickedFile, completion?: UploadCompletion): Promise<void> {
   const name = fileNameOf(file);
+  let answer: { result?: UploadAnswer; error?: ErrorRecord | Error };
   try {
     const form = new FormData();
     await appendPickedFile(form, 'content', file, name);
@@ -60,17 +67,20 @@ export async function uploadImageVideoAPI(file: PickedFile, completion?: UploadC
       headers: { Authorization: `Bearer ${customAuthorizationConfig.token}` },
       body: form,
     });
-    if (!response.ok) throw new Error(`upload answered ${response.status}`);
+    if (!response.ok) {
+      errorLogger('picture upload failed', response.status, await response.text().catch(() => ''));
+      throw new Error(`upload answered ${response.status}`);
+    }
     const data: unknown = await response.json();
     const path = safeUnwrap<unknown>(data, 'path', '');
     const url = uploadedPictureURL(path);
-    if (!url) {
-      completion?.(undefined, customError());
-      return;
-    }
-    completion?.({ data: { data, status: response.status, headers: headersOf(response), url }, media_url: String(path) }, undefined);
+    answer = url
+      ? { result: { data: { data, status: response.status, headers: headersOf(response), url }, media_url: String(path) } }
+      : { error: customError() };
   } catch (error) {
     errorLogger('picture upload failed', error instanceof Error ? error.message : error);
-    completion?.(undefined, error instanceof Error ? error : new Error(String(error)));
+    answer = { error: error instanceof Error ? error : new Error(String(error)) };
   }
+  // Outside the try: a caller whose own handling throws must not hear of a failure as well.
+  completion?.(answer.result, answer.error);
 }
