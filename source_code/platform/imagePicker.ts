@@ -29,7 +29,8 @@ function pickerOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
   return {
     mediaTypes: mediaTypes(options.mediaType),
     allowsEditing: options.cropping,
-    aspect: [options.width, options.height],
+    // A free crop frame keeps no fixed shape; otherwise the frame has the picture's proportions.
+    aspect: options.freeStyleCropEnabled ? undefined : [options.width, options.height],
     // One picture at a time: the upload flow takes the first file only.
     allowsMultipleSelection: Boolean(options.multiple),
     base64: Boolean(options.includeBase64),

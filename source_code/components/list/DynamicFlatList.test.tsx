@@ -75,9 +75,10 @@ describe('DynamicFlatList', () => {
     renderList({ data: rows, loading: true, loadMoreData, refreshData, refreshing: true });
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.onEndReachedThreshold).toBe(0.5);
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
-    expect(loadMoreData).toHaveBeenCalledTimes(2);
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 120 });
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    // the screen's action takes no arguments: the toolkit's distance is not handed on
+    expect(loadMoreData.mock.calls).toEqual([[], []]);
     const pull = screen.UNSAFE_getByType(RefreshControl);
     expect(pull.props.refreshing).toBe(true);
     fireEvent(pull, 'onRefresh');

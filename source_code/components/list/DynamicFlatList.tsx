@@ -81,7 +81,7 @@ export function DynamicFlatList({
       )}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      onEndReached={loadMoreData}
+      onEndReached={() => loadMoreData?.()}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
         <RefreshControl

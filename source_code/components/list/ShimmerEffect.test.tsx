@@ -17,7 +17,7 @@ describe('ShimmerEffect', () => {
     const style = StyleSheet.flatten(screen.getByTestId(`shimmer_${kind}`).props.style);
     expect(style.height).toBe(normalizebyOS(height));
     expect(style.width).toBe(Dimensions.get('window').width);
-    expect(style.marginLeft).toBe(-normalizebyOS(20));
+    expect(style.marginLeft).toBe(-20);
   });
 
   it('pulses while shown', () => {

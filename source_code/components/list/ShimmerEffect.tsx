@@ -16,7 +16,7 @@ const DIMMEST = 0.35;
 
 // The box reaches 20 points past the left edge of the screen's content column, so it
 // spans the window; the drawing inside is padded back into the column.
-const SHIFT = normalizebyOS(20);
+const SHIFT = 20;
 
 function ShimmerCopy({ kind }: { kind: ShimmerKind }) {
   const { width } = useWindowDimensions();
