@@ -1,20 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { ColorConstant } from '../../theme/ColorConstant';
-import {
-  FontConstant,
-  FontWeight,
-  getRegularFont,
-  LineHeightConstant,
-  MarginConstant,
-  normalizebyOS,
-  PaddingConstant,
-} from '../../theme/DesignTokens';
+import { FontConstant, FontWeight, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
 import { SVGIcon } from '../../theme/icons/SVGIcon';
+import { SlideUpPanel } from '../sheets/SlideUpPanel';
 import { Text } from '../text/Text';
-
-type RBSheetHandle = { open: () => void; close: () => void };
 
 export type SelectionRow = {
   id: string;
@@ -36,37 +25,13 @@ type SelectionSheetProps = {
 
 /** A bottom panel with a heading and one pressable row per choice, the chosen one ticked. */
 export function SelectionSheet({ isOpen, onDismiss, height, heading, rows, onSelect }: SelectionSheetProps) {
-  const sheetRef = useRef<RBSheetHandle>(null);
-  const isSheetOpen = useRef(false);
-  const latestOnDismiss = useRef(onDismiss);
-  latestOnDismiss.current = onDismiss;
-
-  useEffect(() => {
-    // Only command the panel when it is not already in that state: after a drag or a mask
-    // press it has closed itself, and a second close would restart its closing animation.
-    if (isOpen && !isSheetOpen.current) {
-      isSheetOpen.current = true;
-      sheetRef.current?.open();
-    } else if (!isOpen && isSheetOpen.current) {
-      isSheetOpen.current = false;
-      sheetRef.current?.close();
-    }
-  }, [isOpen]);
-
-  // The panel keeps the first closing handler it is given (its drag handling is built once).
-  const handleClosed = useCallback(() => {
-    isSheetOpen.current = false;
-    latestOnDismiss.current();
-  }, []);
-
   return (
-    <RBSheet
-      ref={sheetRef}
+    <SlideUpPanel
+      isOpen={isOpen}
+      onClosed={onDismiss}
       height={height}
-      draggable
-      closeOnPressMask
-      onClose={handleClosed}
-      customStyles={{ container: styles.container, draggableIcon: styles.handle }}
+      containerStyle={styles.container}
+      handleStyle={styles.handle}
     >
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <Text style={styles.heading}>{heading}</Text>
@@ -84,7 +49,7 @@ export function SelectionSheet({ isOpen, onDismiss, height, heading, rows, onSel
           </TouchableOpacity>
         ))}
       </ScrollView>
-    </RBSheet>
+    </SlideUpPanel>
   );
 }
 

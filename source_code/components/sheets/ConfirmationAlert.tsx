@@ -1,20 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../text/Text';
-import RBSheet from 'react-native-raw-bottom-sheet';
 import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { ColorConstant } from '../../theme/ColorConstant';
-import {
-  FontConstant,
-  FontWeight,
-  getRegularFont,
-  LineHeightConstant,
-  MarginConstant,
-  normalizebyOS,
-  PaddingConstant,
-} from '../../theme/DesignTokens';
-
-type RBSheetHandle = { open: () => void; close: () => void };
+import { FontConstant, FontWeight, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
+import { SlideUpPanel } from './SlideUpPanel';
 
 type ConfirmationAlertProps = {
   title?: string;
@@ -42,8 +32,6 @@ export function ConfirmationAlert({
   setShowBottomSheet,
   localBottomSheetHeight = 200,
 }: ConfirmationAlertProps) {
-  const sheetRef = useRef<RBSheetHandle>(null);
-  const isSheetOpen = useRef(false);
   // Starts from the caller's flag: starting closed would report "closed" at mount and
   // shut an alert its caller mounted open.
   const [isOpen, setIsOpen] = useState(showBottomsheet);
@@ -54,34 +42,15 @@ export function ConfirmationAlert({
     setIsOpen(showBottomsheet);
   }, [showBottomsheet]);
 
+  // Runs after the panel has been told the new state (a child's effects run first).
   useEffect(() => {
-    // Only command the panel when it is not already in that state: after a drag or a mask
-    // press it has closed itself, and a second close would restart its closing animation.
-    if (isOpen && !isSheetOpen.current) {
-      isSheetOpen.current = true;
-      sheetRef.current?.open();
-    } else if (!isOpen && isSheetOpen.current) {
-      isSheetOpen.current = false;
-      sheetRef.current?.close();
-    }
     reportOpen.current(isOpen);
   }, [isOpen]);
 
-  // The panel keeps the first closing handler it is given (its drag handling is built once).
-  const handleClosed = useCallback(() => {
-    isSheetOpen.current = false;
-    setIsOpen(false);
-  }, []);
+  const close = useCallback(() => setIsOpen(false), []);
 
   return (
-    <RBSheet
-      ref={sheetRef}
-      height={localBottomSheetHeight}
-      draggable
-      closeOnPressMask
-      onClose={handleClosed}
-      customStyles={{ container: styles.container }}
-    >
+    <SlideUpPanel isOpen={isOpen} onClosed={close} height={localBottomSheetHeight} containerStyle={styles.container}>
       <View style={styles.content}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
@@ -97,14 +66,14 @@ export function ConfirmationAlert({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={capitalizeFirstLetter(negativeButton)}
-            onPress={() => setIsOpen(false)}
+            onPress={close}
             style={styles.negativeButton}
           >
             <Text style={styles.negativeLabel}>{capitalizeFirstLetter(negativeButton)}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
-    </RBSheet>
+    </SlideUpPanel>
   );
 }
 

@@ -1,26 +1,12 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
-import { startTestBackend, type TestBackend } from '../../core/backendTestHarness';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { analytics } from '../../platform/analytics';
-import { EmailScreens, recordedEvents } from './emailScreensTestKit';
+import { openFromStart, recordedEvents } from './emailScreensTestKit';
+import { mockSecureItems } from './secureStoreDouble';
+import { setUpLocalBackend } from './setUpLocalBackend';
 
-// The stack navigator's gestures have no native module under jest.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () => {
-  const noop = () => undefined;
-  const calls = ['install', 'attachGestureHandler', 'createGestureHandler', 'dropGestureHandler', 'updateGestureHandler', 'flushOperations'];
-  return { __esModule: true, default: Object.fromEntries(calls.map((name) => [name, noop])) };
-});
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecureItems.delete(key);
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 // Capitals on purpose: the backend takes lower-case hex only, whatever the facility gives.
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -34,25 +20,14 @@ const AUTH_ME = 'api:R9pyO-Z9/auth/me';
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const hidden = { includeHiddenElements: true };
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
+const backend = setUpLocalBackend();
+beforeEach(() => {
   analytics.clearRecordedCalls();
   mockSecureItems.clear();
   customAuthorizationConfig.token = '';
 });
 
-async function openEmailSignIn() {
-  const user = userEvent.setup();
-  render(<EmailScreens />);
-  await user.press(screen.getByRole('button', { name: 'Open e-mail sign-in' }));
-  await screen.findByText('Welcome');
-  return user;
-}
+const openEmailSignIn = () => openFromStart('Open e-mail sign-in', 'Welcome');
 
 const emailField = () => screen.getByLabelText('Email');
 const passwordField = () => screen.getByLabelText('Password');
@@ -82,6 +57,16 @@ describe('EmailSignIn against the local backend', () => {
       ]),
     );
     expect(recordedEvents('LoginSubmit')).toEqual([['LoginSubmit', { Module: 'Login', email: 'asha@varnelo.test' }]]);
+  });
+
+  it('keeps a blank typed inside the password and trims only its ends when sending', async () => {
+    const user = await openEmailSignIn();
+    await signInWith(user, 'asha@varnelo.test', ' creator pass 1 ');
+
+    await screen.findByText('Invalid email or password');
+    expect(passwordField().props.value).toBe(' creator pass 1 ');
+    const [sent] = await signInRequests();
+    expect(sent.body).toEqual({ email: 'asha@varnelo.test', password: sha256('creator pass 1') });
   });
 
   it.each([
@@ -146,6 +131,9 @@ describe('EmailSignIn field rules', () => {
       ['LoginEmail', { Module: 'Login', email: 'asha@varnelo', error: 'incorrect email validation' }],
     ]],
     ['an empty password', 'asha@varnelo.test', '', null, 'Required', [
+      ['LoginPassword', { Module: 'Login', email: 'asha@varnelo.test', error: 'incorrect password validation' }],
+    ]],
+    ['a password of blanks only', 'asha@varnelo.test', '   ', null, 'Required', [
       ['LoginPassword', { Module: 'Login', email: 'asha@varnelo.test', error: 'incorrect password validation' }],
     ]],
   ])('"Login" with %s shows the messages and sends nothing', async (_case, email, password, emailMessage, passwordMessage, events) => {

@@ -30,10 +30,9 @@ import { CustomPasswordInput } from './components/CustomPasswordInput';
 import { CustomTextInput } from './components/CustomTextInput';
 import { SignUpOnWebComp } from './components/SignUpOnWebComp';
 import { emailLeaveProblem, emailSubmitProblem, keepEmail, keepPassword, showsEmailTick } from './emailFieldRules';
+import { failureProperties, failureTextOf } from './signInAnswers';
 
 type EmailSignInProps = Pick<StackScreenProps<OnboardingParamList, typeof RouteName.email_signin>, 'navigation'>;
-
-const FALLBACK_ERROR = 'something went wrong';
 
 // The backend compares digests only: the typed password never leaves the device.
 async function passwordDigest(password: string): Promise<string> {
@@ -67,7 +66,9 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
   };
 
   const onChangePassword = (text: string) => {
-    setPassword(keepPassword(text));
+    // The field keeps what was typed (a blank inside a password must be typeable); the
+    // password is trimmed once, when it is sent.
+    setPassword(text);
     setEmailError('');
     setPasswordError('');
   };
@@ -79,10 +80,8 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
     if (problem) setEmailError(translations[problem]);
   };
 
-  const recordFailure = (sentEmail: string, message: string | undefined) => {
-    const properties = { email: sentEmail, type: 'email', error: message || FALLBACK_ERROR, status: false };
-    trackCleverTapWithData(LOGIN.STATUS, properties, CleverTapScreenNames.LOGIN);
-  };
+  const recordFailure = (sentEmail: string, error: Error | null) =>
+    trackCleverTapWithData(LOGIN.STATUS, failureProperties({ email: sentEmail, type: 'email' }, error), CleverTapScreenNames.LOGIN);
 
   const completeSignIn = (sentEmail: string, authToken: string) => {
     customAuthorizationConfig.token = authToken;
@@ -93,7 +92,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
         return;
       }
       setEmailError(translations.something_went_wrong);
-      recordFailure(sentEmail, error?.message);
+      recordFailure(sentEmail, error);
     });
   };
 
@@ -109,8 +108,8 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
     postSignIn(sentEmail, digest, (answer, error) => {
       updateLoaderValue(false);
       if (error) {
-        recordFailure(sentEmail, error.message);
-        setEmailError(error.message || translations.something_went_wrong);
+        recordFailure(sentEmail, error);
+        setEmailError(failureTextOf(error, translations.something_went_wrong));
         return;
       }
       const authToken = safeUnwrap<unknown>(answer, 'authToken', '');
@@ -118,7 +117,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
         completeSignIn(sentEmail, authToken);
         return;
       }
-      recordFailure(sentEmail, undefined);
+      recordFailure(sentEmail, null);
       setEmailError(translations.something_went_wrong);
     });
   };
@@ -132,14 +131,15 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
       setEmailError(capitalizeFirstLetter(translations.incorrect_email));
       trackCleverTapWithData(LOGIN.EMAIL, { email, error: 'incorrect email validation' }, CleverTapScreenNames.LOGIN);
     }
-    if (password === '') {
+    const sentPassword = keepPassword(password);
+    if (sentPassword === '') {
       setPasswordError(capitalizeFirstLetter(translations.required));
       trackCleverTapWithData(LOGIN.PASSWORD, { email, error: 'incorrect password validation' }, CleverTapScreenNames.LOGIN);
     }
-    if (emailProblem || password === '') return;
+    if (emailProblem || sentPassword === '') return;
     trackCleverTapWithData(LOGIN.SUBMIT, { email }, CleverTapScreenNames.LOGIN);
     updateLoaderValue(true);
-    sendSignIn(email, password);
+    sendSignIn(email, sentPassword);
   };
 
   return (

@@ -1,15 +1,9 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { startTestBackend, type TestBackend } from '../../core/backendTestHarness';
+import { screen, waitFor } from '@testing-library/react-native';
 import { analytics } from '../../platform/analytics';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { EmailScreens, recordedEvents } from './emailScreensTestKit';
+import { openFromStart, recordedEvents } from './emailScreensTestKit';
+import { setUpLocalBackend } from './setUpLocalBackend';
 
-// The stack navigator's gestures have no native module under jest.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () => {
-  const noop = () => undefined;
-  const calls = ['install', 'attachGestureHandler', 'createGestureHandler', 'dropGestureHandler', 'updateGestureHandler', 'flushOperations'];
-  return { __esModule: true, default: Object.fromEntries(calls.map((name) => [name, noop])) };
-});
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),
@@ -19,23 +13,10 @@ jest.mock('expo-secure-store', () => ({
 const FORGET_PASSWORD = 'api:R9pyO-Z9/creator/forget-password';
 const hidden = { includeHiddenElements: true };
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  analytics.clearRecordedCalls();
-});
+const backend = setUpLocalBackend();
+beforeEach(() => analytics.clearRecordedCalls());
 
-async function openForgotPassword() {
-  const user = userEvent.setup();
-  render(<EmailScreens />);
-  await user.press(screen.getByRole('button', { name: 'Open forgotten password' }));
-  await screen.findByText('Forgot password ?');
-  return user;
-}
+const openForgotPassword = () => openFromStart('Open forgotten password', 'Forgot password ?');
 
 const emailField = () => screen.getByLabelText('Email');
 const resetRequests = async () => (await backend.requests()).filter((request) => request.path === FORGET_PASSWORD);

@@ -23,10 +23,9 @@ import { AuthSuperView } from './components/AuthSuperView';
 import { CustomTextInput } from './components/CustomTextInput';
 import { SignUpOnWebComp } from './components/SignUpOnWebComp';
 import { emailSubmitProblem, emailLeaveProblem, keepEmail, showsEmailTick } from './emailFieldRules';
+import { failureProperties, failureTextOf } from './signInAnswers';
 
 type ForgotPasswordProps = Pick<StackScreenProps<OnboardingParamList, typeof RouteName.forgot_password>, 'navigation'>;
-
-const FALLBACK_ERROR = 'something went wrong';
 // The screen's own top spacing, in plain layout units.
 const HEADER_SPACING = 10;
 
@@ -85,11 +84,10 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
         setErrorText('');
         trackCleverTapWithData(FORGOT_PASSWORD.SUBMITTED, { email: sentEmail, status: true }, CleverTapScreenNames.LOGIN);
       } else {
-        const properties = { email: sentEmail, status: false, error: error?.message || FALLBACK_ERROR };
-        trackCleverTapWithData(FORGOT_PASSWORD.SUBMITTED, properties, CleverTapScreenNames.LOGIN);
+        trackCleverTapWithData(FORGOT_PASSWORD.SUBMITTED, failureProperties({ email: sentEmail }, error), CleverTapScreenNames.LOGIN);
         setSentText('');
         setMessageColor(ColorConstant.ErrorRed);
-        setErrorText(error?.message || translations.something_went_wrong);
+        setErrorText(failureTextOf(error, translations.something_went_wrong));
       }
       updateLoaderValue(false);
     });

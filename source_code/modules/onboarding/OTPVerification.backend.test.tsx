@@ -6,22 +6,16 @@ import { Text } from '../../components/text/Text';
 import { successToastAPI } from '../../components/toast/ToastAPI';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { requestOTPAPI } from '../../core/authentication/signInRequests';
-import { startTestBackend, type TestBackend } from '../../core/backendTestHarness';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { OTPVerification } from './OTPVerification';
+import { mockSecureItems } from './secureStoreDouble';
+import { setUpLocalBackend } from './setUpLocalBackend';
 import { SignInProviders } from './signInScreenTestKit';
 
 // Real requests to the local backend, which issues a new verification token with every
 // code request and accepts a code only under the latest one.
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
 jest.mock('../../components/toast/ToastAPI', () => ({ successToastAPI: jest.fn(), errorToastAPI: jest.fn() }));
 
@@ -31,17 +25,11 @@ const VALIDATE_OTP = 'api:R9pyO-Z9/auth/validate_otp';
 const AUTH_ME = 'api:R9pyO-Z9/auth/me';
 const MOBILE = '9876543210';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
+const backend = setUpLocalBackend();
+beforeEach(() => {
   // Fake timers keep the loader's 15-second limit from outliving the test; the requests
   // run on Node's own timers and are not affected.
   jest.useFakeTimers();
-  await backend.reset();
   customAuthorizationConfig.token = '';
   mockSecureItems.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

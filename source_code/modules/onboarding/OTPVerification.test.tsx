@@ -1,33 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { OnboardingParamList, OTPVerificationParams } from '../../app/navigation/RouteParams';
 import { successToastAPI } from '../../components/toast/ToastAPI';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
-import { analytics } from '../../platform/analytics';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { OTPVerification } from './OTPVerification';
-import {
-  answerLatest,
-  LoaderProbe,
-  PATHS,
-  recordedEvents,
-  recordRequests,
-  requestsTo,
-  SignInProviders,
-} from './signInScreenTestKit';
+import { mockSecureItems } from './secureStoreDouble';
+import { answerLatest, PATHS, recordedEvents, renderSignInScreen, requestsTo, startSignInTest } from './signInScreenTestKit';
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecureItems.delete(key);
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
 jest.mock('../../components/toast/ToastAPI', () => ({ successToastAPI: jest.fn(), errorToastAPI: jest.fn() }));
@@ -49,14 +31,7 @@ const loginFailure = (error: string) => ({
 function renderCodeScreen(params: OTPVerificationParams = PARAMS) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const route = { key: 'otpverification-1', name: 'otpverification' as const, params };
-  const view = render(
-    <SignInProviders>
-      <LoaderProbe />
-      <NavigationContainer>
-        <OTPVerification navigation={navigation as unknown as Props['navigation']} route={route} />
-      </NavigationContainer>
-    </SignInProviders>,
-  );
+  const view = renderSignInScreen(<OTPVerification navigation={navigation as unknown as Props['navigation']} route={route} />);
   return { navigation, ...view };
 }
 
@@ -76,15 +51,10 @@ const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  startSignInTest();
   jest.spyOn(global, 'setInterval');
   jest.spyOn(global, 'clearInterval');
-  jest.clearAllMocks();
   mockSecureItems.clear();
-  recordRequests();
-  analytics.clearRecordedCalls();
-  customAuthorizationConfig.token = '';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import type { OnboardingParamList } from '../../app/navigation/RouteParams';
 import type { RouteName } from '../../app/navigation/RouteName';
@@ -23,11 +23,12 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { FontConstant, FontWeight, hitSlopeArea, MarginConstant, normalizebyOS } from '../../theme/DesignTokens';
 import { AuthHeader } from './components/AuthHeader';
+import { AuthScrollView } from './components/AuthScrollView';
 import { authButtonStyles } from './components/authButtonStyles';
 import { AuthSuperView } from './components/AuthSuperView';
 import { countryCodeDigits } from './mobileNumberEntry';
 import { OTP_CELL_COUNT, OTPCodeInput } from './OTPCodeInput';
-import { authTokenOf, EVENT_SOMETHING_WENT_WRONG, failureTextOf, verificationTokenOf } from './signInAnswers';
+import { authTokenOf, failureProperties, failureTextOf, verificationTokenOf } from './signInAnswers';
 import { useResendCountdown } from './useResendCountdown';
 
 type OTPVerificationProps = StackScreenProps<OnboardingParamList, typeof RouteName.otpverification>;
@@ -62,11 +63,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
 
   const numberProperties = { phoneNumber: mobileNumber, countryCode };
   const trackLoginFailure = (error: Error | null) =>
-    trackCleverTapWithData(
-      LOGIN.STATUS,
-      { ...numberProperties, type: 'number', error: failureTextOf(error, EVENT_SOMETHING_WENT_WRONG), status: false },
-      CleverTapScreenNames.LOGIN,
-    );
+    trackCleverTapWithData(LOGIN.STATUS, failureProperties({ ...numberProperties, type: 'number' }, error), CleverTapScreenNames.LOGIN);
 
   const setCode = (next: string) => {
     code.current = next;
@@ -142,11 +139,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
         successToastAPI(translations.otp_sent_successfully);
         return;
       }
-      trackCleverTapWithData(
-        LOGIN.NUMBER_OTP_RESEND,
-        { ...numberProperties, error: failureTextOf(error, EVENT_SOMETHING_WENT_WRONG), status: false },
-        CleverTapScreenNames.LOGIN,
-      );
+      trackCleverTapWithData(LOGIN.NUMBER_OTP_RESEND, failureProperties(numberProperties, error), CleverTapScreenNames.LOGIN);
       // No code was checked, so "Incorrect OTP." would be wrong here.
       setErrorText(failureTextOf(error, translations.something_went_wrong));
       offerResendNow();
@@ -158,14 +151,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   return (
     <RadialBaseView>
       <KeyboardAvoidingView style={styles.screen} behavior={isIosPlatform() ? 'padding' : undefined}>
-        {/* Closes the keyboard on a tap that no control takes; see the number screen. */}
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
+        <AuthScrollView>
           <AuthSuperView>
             <AuthHeader title={translations.pin_verification} description={description} navigation={navigation} enableBack />
             <OTPCodeInput
@@ -200,7 +186,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
               customTextStyle={authButtonStyles.title}
             />
           </AuthSuperView>
-        </ScrollView>
+        </AuthScrollView>
       </KeyboardAvoidingView>
     </RadialBaseView>
   );
@@ -208,7 +194,6 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1 },
   errorSlot: { height: normalizebyOS(40), justifyContent: 'center' },
   errorText: { color: ColorConstant.Red, fontSize: FontConstant.SIZE_12, fontWeight: FontWeight.WEIGHT_500 },
   resendLink: { alignSelf: 'flex-start' },

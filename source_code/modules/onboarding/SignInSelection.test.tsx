@@ -1,24 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { OnboardingParamList } from '../../app/navigation/RouteParams';
 import { AppSettings } from '../../core/AppSettings';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { handleURLAction } from '../../core/handleURLAction';
-import { analytics } from '../../platform/analytics';
 import { setAppPlatformOverride } from '../../platform/platformFlags';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { SignInSelection } from './SignInSelection';
-import {
-  answerLatest,
-  LoaderProbe,
-  PATHS,
-  recordedEvents,
-  recordRequests,
-  requestsTo,
-  SignInProviders,
-} from './signInScreenTestKit';
+import { answerLatest, PATHS, recordedEvents, renderSignInScreen, requestsTo, startSignInTest } from './signInScreenTestKit';
 
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
 jest.mock('expo-secure-store', () => ({
@@ -36,14 +26,7 @@ type Props = StackScreenProps<OnboardingParamList, 'signinselection'>;
 function renderSignIn() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'signinselection-1', name: 'signinselection' as const, params: undefined };
-  render(
-    <SignInProviders>
-      <LoaderProbe />
-      <NavigationContainer>
-        <SignInSelection navigation={navigation as unknown as Props['navigation']} route={route} />
-      </NavigationContainer>
-    </SignInProviders>,
-  );
+  renderSignInScreen(<SignInSelection navigation={navigation as unknown as Props['navigation']} route={route} />);
   return navigation;
 }
 
@@ -51,15 +34,7 @@ const numberField = () => screen.getByLabelText('Mobile number');
 const borderOf = () => StyleSheet.flatten(numberField().props.style).borderColor;
 const flush = () => act(async () => undefined);
 
-beforeEach(() => {
-  // The loader's own time limit would otherwise outlive the test.
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  recordRequests();
-  analytics.clearRecordedCalls();
-  customAuthorizationConfig.token = '';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(startSignInTest);
 afterEach(() => {
   jest.useRealTimers();
   setAppPlatformOverride(undefined);

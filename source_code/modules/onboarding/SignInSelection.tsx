@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { OnboardingParamList, OTPVerificationParams } from '../../app/navigation/RouteParams';
 import { RouteName } from '../../app/navigation/RouteName';
 import { useLoader } from '../../app/providers/LoaderProvider';
@@ -26,6 +26,7 @@ import {
 } from '../../theme/DesignTokens';
 import { AuthFooter } from './components/AuthFooter';
 import { AuthHeader } from './components/AuthHeader';
+import { AuthScrollView } from './components/AuthScrollView';
 import { authButtonStyles } from './components/authButtonStyles';
 import { AuthSuperView } from './components/AuthSuperView';
 import { SignUpOnWebComp } from './components/SignUpOnWebComp';
@@ -36,7 +37,7 @@ import {
   MOBILE_NUMBER_LENGTH,
   SIGN_IN_COUNTRY_CODE,
 } from './mobileNumberEntry';
-import { EVENT_SOMETHING_WENT_WRONG, failureTextOf, verificationTokenOf } from './signInAnswers';
+import { failureProperties, failureTextOf, verificationTokenOf } from './signInAnswers';
 
 type SignInSelectionProps = StackScreenProps<OnboardingParamList, typeof RouteName.signinselection>;
 
@@ -72,11 +73,7 @@ export function SignInSelection({ navigation }: SignInSelectionProps) {
         navigation.navigate(RouteName.otpverification, params);
         return;
       }
-      trackCleverTapWithData(
-        LOGIN.NUMBER,
-        { ...numberProperties, error: failureTextOf(error, EVENT_SOMETHING_WENT_WRONG), status: false },
-        CleverTapScreenNames.LOGIN,
-      );
+      trackCleverTapWithData(LOGIN.NUMBER, failureProperties(numberProperties, error), CleverTapScreenNames.LOGIN);
       setErrorText(failureTextOf(error, translations.something_went_wrong));
     });
   };
@@ -106,16 +103,7 @@ export function SignInSelection({ navigation }: SignInSelectionProps) {
 
   return (
     <RadialBaseView>
-      {/* A tap outside the field that no control takes closes the keyboard. A touchable
-          around the screen would take the focus away again on the web, where its press
-          comes after the tapped field has taken the focus. */}
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
+      <AuthScrollView>
         <AuthSuperView>
           <View style={styles.upper}>
             <AuthHeader title={translations.let_begin} description={translations.get_started_main_text} />
@@ -153,7 +141,7 @@ export function SignInSelection({ navigation }: SignInSelectionProps) {
             <SignUpOnWebComp />
           </View>
         </AuthSuperView>
-      </ScrollView>
+      </AuthScrollView>
     </RadialBaseView>
   );
 }
@@ -162,8 +150,6 @@ const FIELD_HEIGHT = normalizeTextbyOS(49);
 const FIELD_RADIUS = normalizeTextbyOS(8);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1 },
   upper: { flex: 9 },
   lower: { flex: 1, justifyContent: 'center' },
   numberRow: { flexDirection: 'row', marginTop: MarginConstant.MARGIN_32 },

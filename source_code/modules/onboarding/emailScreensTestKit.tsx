@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Text } from '../../components/text/Text';
 import { RouteName } from '../../app/navigation/RouteName';
-import { LoaderProvider, useLoader } from '../../app/providers/LoaderProvider';
-import { SettingsProvider, useSettings } from '../../app/providers/SettingsProvider';
+import { useLoader } from '../../app/providers/LoaderProvider';
+import { useSettings } from '../../app/providers/SettingsProvider';
 import { ToastUtils } from '../../components/toast/ToastUtils';
-import { ClevertapProvider } from '../../core/analytics/ClevertapProvider';
-import { AuthenticationProvider, useAuthentication } from '../../core/authentication/AuthenticationProvider';
-import { analytics } from '../../platform/analytics';
+import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { EmailSignIn } from './EmailSignIn';
 import { ForgotPassword } from './ForgotPassword';
+import { recordedEvents as recordedEventRecords, SignInProviders } from './signInScreenTestKit';
 
 // Test support only; nothing in the app imports this. Draws the e-mail sign-in and the
 // forgotten-password screens in a real stack under the real providers, over a first
@@ -33,35 +33,31 @@ function Start({ navigation }: { navigation: { navigate: (name: string) => void 
   );
 }
 
-export function EmailScreens() {
+function EmailScreens() {
   return (
-    <SettingsProvider>
-      <LoaderProvider>
-        <AuthenticationProvider>
-          <ClevertapProvider>
-            <NavigationContainer>
-              {/* Screens below the top one stay drawn, so the start screen's texts stay readable. */}
-              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false, detachPreviousScreen: false }}>
-                <Stack.Screen name="start" component={Start} />
-                <Stack.Screen name={RouteName.email_signin} component={EmailSignIn} />
-                <Stack.Screen name={RouteName.forgot_password} component={ForgotPassword} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ToastUtils />
-          </ClevertapProvider>
-        </AuthenticationProvider>
-      </LoaderProvider>
-    </SettingsProvider>
+    <SignInProviders>
+      <NavigationContainer>
+        {/* Screens below the top one stay drawn, so the start screen's texts stay readable. */}
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false, detachPreviousScreen: false }}>
+          <Stack.Screen name="start" component={Start} />
+          <Stack.Screen name={RouteName.email_signin} component={EmailSignIn} />
+          <Stack.Screen name={RouteName.forgot_password} component={ForgotPassword} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastUtils />
+    </SignInProviders>
   );
 }
 
-/** The analytics events recorded so far, as [name, own properties and Module]. */
-export function recordedEvents(name?: string) {
-  return analytics
-    .getRecordedCalls()
-    .flatMap((call) => (call.kind === 'recordEvent' && (!name || call.eventName === name) ? [call] : []))
-    .map(({ eventName, properties }) => {
-      const { DeviceId: _device, Date: _date, Source: _source, ...own } = properties;
-      return [eventName, own] as const;
-    });
+/** Draws the screens and opens one from the start screen by its button, once `heading` shows. */
+export async function openFromStart(buttonName: string, heading: string) {
+  const user = userEvent.setup();
+  render(<EmailScreens />);
+  await user.press(screen.getByRole('button', { name: buttonName }));
+  await screen.findByText(heading);
+  return user;
 }
+
+/** The analytics events recorded so far (all, or those named `name`), as [name, own properties and Module]. */
+export const recordedEvents = (name?: string) =>
+  recordedEventRecords().flatMap(({ eventName, properties }) => (!name || eventName === name ? [[eventName, properties] as const] : []));

@@ -1,4 +1,4 @@
-// How the mobile-number sign-in reads the backend's answers and failures.
+// How the sign-in screens read the backend's answers and record its failures.
 
 /** Analytics record failures in these words, without the shown text's full stop. */
 export const EVENT_SOMETHING_WENT_WRONG = 'something went wrong';
@@ -18,4 +18,9 @@ export const authTokenOf = (answer: unknown) => nonEmptyText(answer, 'authToken'
 /** The server's words when it sent any, else `fallback`. */
 export function failureTextOf(error: Error | null | undefined, fallback: string): string {
   return error?.message || fallback;
+}
+
+/** An analytics record of a failed request: `properties` with the server's words, or the event fallback. */
+export function failureProperties<T extends object>(properties: T, error: Error | null | undefined) {
+  return { ...properties, error: failureTextOf(error, EVENT_SOMETHING_WENT_WRONG), status: false };
 }

@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { LoaderProvider, useLoader } from '../../app/providers/LoaderProvider';
 import { SettingsProvider } from '../../app/providers/SettingsProvider';
 import { Text } from '../../components/text/Text';
@@ -10,9 +11,10 @@ import { customAuthorizationConfig } from '../../core/customAuthorizationConfig'
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsProperties } from '../../platform/analytics.types';
 
-// Test support only; nothing in the app imports this. The test files mock
-// `callFetchAPI`; every request then lands here with the bearer it went out with, and
-// stays unanswered until a test answers it.
+// Test support only; nothing in the app imports this. Test files that mock `callFetchAPI`
+// and call `startSignInTest` have every request land here with the bearer it went out
+// with, unanswered until the test answers it. The providers and the event record serve
+// the tests against the local backend too.
 
 export const PATHS = {
   requestOtp: 'auth/request-otp',
@@ -25,8 +27,7 @@ type SentRequest = { url: string; method: string; body: unknown; bearer: string;
 
 const sent: SentRequest[] = [];
 
-/** Call in beforeEach, after the mocks are cleared. */
-export function recordRequests() {
+function recordRequests() {
   sent.length = 0;
   jest.mocked(callFetchAPI).mockImplementation((url, callback, method = 'GET', body) => {
     sent.push({ url, method, body, bearer: customAuthorizationConfig.token, callback: callback as FetchCallback });
@@ -43,6 +44,19 @@ export function answerLatest(path: string, data: unknown, error: Error | null = 
   act(() => request.callback(data, error));
 }
 
+/**
+ * Call first in beforeEach: fake timers (the loader's own time limit would otherwise
+ * outlive the test), cleared mocks, no requests, events or bearer yet, a quiet console.
+ */
+export function startSignInTest() {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  recordRequests();
+  analytics.clearRecordedCalls();
+  customAuthorizationConfig.token = '';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}
+
 export function SignInProviders({ children }: { children: ReactNode }) {
   return (
     <SettingsProvider>
@@ -57,7 +71,7 @@ export function SignInProviders({ children }: { children: ReactNode }) {
 
 const BASE_PROPERTIES = ['DeviceId', 'Date', 'Source'];
 
-export type RecordedEvent = { eventName: string; properties: AnalyticsProperties };
+type RecordedEvent = { eventName: string; properties: AnalyticsProperties };
 
 /** The analytics events recorded so far, without the base properties every event carries. */
 export function recordedEvents(): RecordedEvent[] {
@@ -69,7 +83,17 @@ export function recordedEvents(): RecordedEvent[] {
 }
 
 /** Shows "loader on" while the global loader is on. */
-export function LoaderProbe() {
+function LoaderProbe() {
   const { showLoader } = useLoader();
   return showLoader ? <Text>loader on</Text> : null;
+}
+
+/** Draws one sign-in screen as the app does, under the providers and a navigation container. */
+export function renderSignInScreen(screenElement: ReactElement) {
+  return render(
+    <SignInProviders>
+      <LoaderProbe />
+      <NavigationContainer>{screenElement}</NavigationContainer>
+    </SignInProviders>,
+  );
 }

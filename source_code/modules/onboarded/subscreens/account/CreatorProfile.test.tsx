@@ -1,45 +1,22 @@
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+// First: it replaces modules that the imports below load.
+import './accountScreenMocks';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
 import { AppSettings } from '../../../../core/AppSettings';
 import { fetchUserProfile } from '../../../../core/authentication/profileRequests';
 import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
 import { analytics } from '../../../../platform/analytics';
-import { auth, creatorProfile, CreatorScreens, signInCreator } from './accountScreensTestKit';
+import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreensTestKit';
+import { recordedEvents } from './recordedEvents';
 
-// The stack navigator's gestures have no native module under jest.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () => require('react-native-gesture-handler/lib/commonjs/mocks/mocks'));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('../../../../core/authentication/profileRequests', () => ({
-  fetchUserProfileAuthMe: jest.fn(),
-  fetchUserProfile: jest.fn(),
-  fetchUserProfileNonCreatorAuthMe: jest.fn(),
-  updateUserProfileAPI: jest.fn(),
-  upgradeToCreator: jest.fn(),
-}));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
 jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 
-function setReviewMode(inReviewStatus: boolean) {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
-}
-
-async function openProfile(profile: UserProfileData = creatorProfile) {
-  const user = userEvent.setup();
-  render(<CreatorScreens />);
-  signInCreator(profile);
-  await user.press(screen.getByRole('button', { name: 'Open profile' }));
+async function openProfile(profile?: UserProfileData) {
+  const user = await startAsCreator(profile);
   await screen.findByRole('header', { name: 'Profile' });
   return user;
 }
-
-const events = (name: string) =>
-  analytics.getRecordedCalls().flatMap((call) => (call.kind === 'recordEvent' && call.eventName === name ? [call.properties] : []));
 
 // The sheet's slide runs on timers.
 const settle = () => act(() => jest.advanceTimersByTime(500));
@@ -69,8 +46,8 @@ describe('CreatorProfile', () => {
     expect(screen.getByDisplayValue('support@asha.test')).toBeOnTheScreen();
     expect(screen.getByText(`https://asha.${AppSettings.shareDomain}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
-    await waitFor(() => expect(events('ProfileOpened')).toHaveLength(1));
-    expect(events('ProfileOpened')[0]).toEqual(
+    await waitFor(() => expect(recordedEvents('ProfileOpened')).toHaveLength(1));
+    expect(recordedEvents('ProfileOpened')[0]).toEqual(
       expect.objectContaining({ Module: 'Profile', fullName: 'Asha Verma', id: 'c-1', creator: { id: 9 }, role: 'creator', email: 'asha@varnelo.test' }),
     );
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+// First: it replaces modules that the imports below load.
+import './accountScreenMocks';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
 import { AppSettings } from '../../../../core/AppSettings';
 import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
 import { fetchtMasterCategory } from '../../../../core/authentication/masterDataRequests';
@@ -11,23 +12,9 @@ import { uploadImageVideoAPI } from '../../../../core/upload/uploadImageVideoAPI
 import { analytics } from '../../../../platform/analytics';
 import { pickFromGallery } from '../../../../platform/imagePicker';
 import { showSystemAlert } from '../../../../platform/systemAlert';
-import { auth, creatorProfile, CreatorScreens, signInCreator } from './accountScreensTestKit';
+import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreensTestKit';
+import { recordedEvents } from './recordedEvents';
 
-// The stack navigator's gestures have no native module under jest.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () => require('react-native-gesture-handler/lib/commonjs/mocks/mocks'));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-jest.mock('../../../../core/authentication/profileRequests', () => ({
-  fetchUserProfileAuthMe: jest.fn(),
-  fetchUserProfile: jest.fn(),
-  fetchUserProfileNonCreatorAuthMe: jest.fn(),
-  updateUserProfileAPI: jest.fn(),
-  upgradeToCreator: jest.fn(),
-}));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
 jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mock('../../../../platform/systemAlert');
 jest.mock('../../../../platform/imagePicker', () => ({ pickFromCamera: jest.fn(), pickFromGallery: jest.fn() }));
@@ -38,11 +25,8 @@ const categories = [
   { id: 3, name: 'Art & Design' },
 ];
 
-async function openEditor(profile: UserProfileData = creatorProfile) {
-  const user = userEvent.setup();
-  render(<CreatorScreens />);
-  signInCreator(profile);
-  await user.press(screen.getByRole('button', { name: 'Open profile' }));
+async function openEditor(profile?: UserProfileData) {
+  const user = await startAsCreator(profile);
   await user.press(await screen.findByRole('button', { name: 'Edit Profile' }));
   await screen.findByRole('header', { name: 'Edit Profile' });
   return user;
@@ -52,8 +36,6 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const sentBody = () => jest.mocked(updateUserProfileAPI).mock.calls[0][0];
 const answerSave = (data: unknown, error: Error | null = null) => act(() => answerRequest(updateUserProfileAPI, 0, data, error));
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
-const events = (name: string) =>
-  analytics.getRecordedCalls().flatMap((call) => (call.kind === 'recordEvent' && call.eventName === name ? [call.properties] : []));
 const flushAnalytics = () => act(async () => {});
 
 let openURL: jest.SpyInstance;
@@ -62,7 +44,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Toast, 'show');
   analytics.clearRecordedCalls();
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus: false, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+  setReviewMode(false);
   jest.mocked(fetchtMasterCategory).mockImplementation(async (callback) => callback(categories, null));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -124,7 +106,7 @@ describe('CreatorProfileEdit save', () => {
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('+919876543210')).toBeOnTheScreen();
     expect(fetchUserProfile).toHaveBeenCalledTimes(1);
-    expect(events('ProfileUpdated')).toEqual([
+    expect(recordedEvents('ProfileUpdated')).toEqual([
       expect.objectContaining({
         Module: 'Profile',
         fullName: 'Asha Rao',
@@ -150,7 +132,7 @@ describe('CreatorProfileEdit save', () => {
     answerSave({});
     await flushAnalytics();
 
-    expect(events('ProfileUpdated')).toEqual([expect.objectContaining({ categoryUpdated: true, fullNameUpdated: false })]);
+    expect(recordedEvents('ProfileUpdated')).toEqual([expect.objectContaining({ categoryUpdated: true, fullNameUpdated: false })]);
   });
 
   it('opens and saves a creator held without a category, keeping the category empty', async () => {
@@ -192,7 +174,7 @@ describe('CreatorProfileEdit picture and links', () => {
 
     expect(jest.mocked(pickFromGallery).mock.calls[0][0]).toEqual(expect.objectContaining({ mediaType: 'photo', cropping: true }));
     expect(within(screen.getByRole('button', { name: 'Upload profile image' })).getByTestId('avatar-picture').props.source).toEqual({ uri: url });
-    expect(events('PhotoUpdated')).toEqual([expect.objectContaining({ fullName: 'Asha Verma', guid: 'c-1', Module: 'Profile' })]);
+    expect(recordedEvents('PhotoUpdated')).toEqual([expect.objectContaining({ fullName: 'Asha Verma', guid: 'c-1', Module: 'Profile' })]);
 
     await user.press(saveButton());
     expect(sentBody().image_url).toBe(url);

@@ -1,28 +1,12 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+// First: it replaces modules that the imports below load.
+import './accountScreenMocks';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { errorToastAPI } from '../../../../components/toast/ToastAPI';
 import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
 import { deleteAccount } from '../members/deleteAccount';
-import { auth, MemberScreens, signInMember } from './memberScreensTestKit';
+import { auth, startAsMember } from './memberScreensTestKit';
 
-// The stack navigator's gestures have no native module under jest. The stack loads the
-// library's compiled build, so that build's module is the one to replace.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
-jest.mock('../../../../core/authentication/profileRequests', () => ({
-  fetchUserProfileAuthMe: jest.fn(),
-  fetchUserProfile: jest.fn(),
-  fetchUserProfileNonCreatorAuthMe: jest.fn(),
-  updateUserProfileNonCreatorAPI: jest.fn(),
-  upgradeToCreator: jest.fn(),
-}));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
 jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
 jest.mock('../../../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
 jest.mock('../members/deleteAccount', () => ({ deleteAccount: jest.fn() }));
@@ -30,10 +14,7 @@ jest.mock('../members/deleteAccount', () => ({ deleteAccount: jest.fn() }));
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 async function openDeletion(typed = '') {
-  const user = userEvent.setup();
-  render(<MemberScreens />);
-  signInMember();
-  await user.press(screen.getByRole('button', { name: 'Open deletion' }));
+  const user = await startAsMember('Open deletion');
   await screen.findByText('Deleting account');
   if (typed) await user.type(screen.getByPlaceholderText('Enter text'), typed);
   return user;

@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../../components/buttons/CustomButton';
 import { getSafeAreaTopPadding } from '../../../../components/frames/getSafeAreaTopPadding';
-import { HeaderMarginTop } from '../../../../components/frames/HeaderMarginTop';
-import { RadialBaseView } from '../../../../components/frames/RadialBaseView';
 import { SuperView } from '../../../../components/frames/SuperView';
 import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
 import type { HeaderNavigation } from '../../../../components/headers/headerNavigation';
@@ -16,6 +14,7 @@ import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
 import { BorderRadius, FontConstant, FontWeight, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
 import { deleteAccount } from '../members/deleteAccount';
+import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { isDeleteConfirmed } from './isDeleteConfirmed';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -49,59 +48,53 @@ export function DeleteUser({ navigation }: { navigation: HeaderNavigation }) {
   };
 
   return (
-    <RadialBaseView>
-      <OnboardedHeaderWithBack title={capitalizeFirstLetter(translations.deleted_account)} navigation={navigation} enableBackButton />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.screen}>
-          <HeaderMarginTop>
-            <SuperView>
-              <View style={styles.userRow}>
-                <ProfileAvatar imageURL={user?.image_url} name={user?.full_name} isCreator={isCreator} enableImageZoom />
-                <View style={styles.userText}>
-                  <Text style={styles.name}>{user?.full_name}</Text>
-                  <Text style={styles.email}>{user?.email}</Text>
-                </View>
-              </View>
-              <Text style={styles.heading} accessibilityRole="header">
-                Deleting account
-              </Text>
-              <Text style={styles.paragraph}>{FIRST_PARAGRAPH}</Text>
-              <Text style={styles.paragraph}>{SECOND_PARAGRAPH}</Text>
-              <TextInput
-                accessibilityLabel="Confirmation"
-                style={styles.field}
-                value={typed}
-                onChangeText={setTyped}
-                placeholder="Enter text"
-                placeholderTextColor={ColorConstant.WhiteTitleColor_Opacity60}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </SuperView>
-            <View style={styles.actions}>
-            <CustomButton
-              title={translations.continue}
-              onPress={onContinue}
-              isDisabled={!isConfirmed || sending}
-              showactivityIndicator={sending}
-              customButtonStyle={[styles.continueButton, isConfirmed ? null : styles.faded]}
-              customTextStyle={styles.continueText}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => navigation.goBack()} style={styles.cancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            </View>
-          </HeaderMarginTop>
+    <AccountScreenFrame
+      header={<OnboardedHeaderWithBack title={capitalizeFirstLetter(translations.deleted_account)} navigation={navigation} enableBackButton />}
+    >
+      <SuperView>
+        <View style={styles.userRow}>
+          <ProfileAvatar imageURL={user?.image_url} name={user?.full_name} isCreator={isCreator} enableImageZoom />
+          <View style={styles.userText}>
+            <Text style={styles.name}>{user?.full_name}</Text>
+            <Text style={styles.email}>{user?.email}</Text>
+          </View>
         </View>
-      </TouchableWithoutFeedback>
-    </RadialBaseView>
+        <Text style={styles.heading} accessibilityRole="header">
+          Deleting account
+        </Text>
+        <Text style={styles.paragraph}>{FIRST_PARAGRAPH}</Text>
+        <Text style={styles.paragraph}>{SECOND_PARAGRAPH}</Text>
+        <TextInput
+          accessibilityLabel="Confirmation"
+          style={styles.field}
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Enter text"
+          placeholderTextColor={ColorConstant.WhiteTitleColor_Opacity60}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </SuperView>
+      <View style={styles.actions}>
+        <CustomButton
+          title={translations.continue}
+          onPress={onContinue}
+          isDisabled={!isConfirmed || sending}
+          showactivityIndicator={sending}
+          customButtonStyle={[styles.continueButton, isConfirmed ? null : styles.faded]}
+          customTextStyle={styles.continueText}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => navigation.goBack()} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </AccountScreenFrame>
   );
 }
 
 const FADED_OPACITY = 0.2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   userRow: { flexDirection: 'row', alignItems: 'center', marginTop: MarginConstant.MARGIN_24 },
   userText: { marginLeft: MarginConstant.MARGIN_12, flex: 1 },
   name: {

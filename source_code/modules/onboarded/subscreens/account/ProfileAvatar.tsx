@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { CircularImageText } from '../../../../components/images/CircularImageText';
+import { CircularImageText, type CircularImageTextProps } from '../../../../components/images/CircularImageText';
 import { ColorConstant } from '../../../../theme/ColorConstant';
 import { FontConstant, FontWeight, getRegularFont, normalizebyOS } from '../../../../theme/DesignTokens';
+
+/** How an avatar is drawn: the circle, the picture, the profile icon and the initial. */
+export type AvatarLook = Required<
+  Pick<CircularImageTextProps, 'circularContainerStyle' | 'imageStyle' | 'svgStyle' | 'textContainerStyle' | 'textStyle'>
+>;
 
 type ProfileAvatarProps = {
   imageURL?: string | null;
@@ -9,10 +14,12 @@ type ProfileAvatarProps = {
   isCreator?: boolean;
   /** Opens the picture full screen on a tap; only ever when there is a picture to open. */
   enableImageZoom?: boolean;
+  /** The member screens' 46-unit look unless given another. */
+  look?: AvatarLook;
 };
 
-/** The 46-unit avatar of the account screens: the picture, else the name's initial on green. */
-export function ProfileAvatar({ imageURL, name, isCreator = false, enableImageZoom = false }: ProfileAvatarProps) {
+/** The avatar of the account screens: the picture, else the name's initial on green. */
+export function ProfileAvatar({ imageURL, name, isCreator = false, enableImageZoom = false, look = MEMBER_LOOK }: ProfileAvatarProps) {
   const hasPicture = typeof imageURL === 'string' && imageURL !== '';
   return (
     <CircularImageText
@@ -21,11 +28,7 @@ export function ProfileAvatar({ imageURL, name, isCreator = false, enableImageZo
       numberOfLetterForText={1}
       is_creator={isCreator}
       enableImageZoom={enableImageZoom && hasPicture}
-      circularContainerStyle={styles.circle}
-      imageStyle={styles.picture}
-      svgStyle={styles.picture}
-      textContainerStyle={styles.initialBox}
-      textStyle={styles.initial}
+      {...look}
     />
   );
 }
@@ -53,3 +56,11 @@ const styles = StyleSheet.create({
     fontWeight: FontWeight.WEIGHT_600,
   },
 });
+
+const MEMBER_LOOK: AvatarLook = {
+  circularContainerStyle: styles.circle,
+  imageStyle: styles.picture,
+  svgStyle: styles.picture,
+  textContainerStyle: styles.initialBox,
+  textStyle: styles.initial,
+};

@@ -1,27 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+// First: it replaces modules that the imports below load.
+import './accountScreenMocks';
+import { act, screen } from '@testing-library/react-native';
 import { errorToastAPI } from '../../../../components/toast/ToastAPI';
 import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
 import { upgradeToCreator } from '../../../../core/authentication/profileRequests';
-import { auth, memberNavigation, MemberScreens, signInMember } from './memberScreensTestKit';
+import { auth, memberNavigation, startAsMember } from './memberScreensTestKit';
 
-// The stack navigator's gestures have no native module under jest. The stack loads the
-// library's compiled build, so that build's module is the one to replace.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
-jest.mock('../../../../core/authentication/profileRequests', () => ({
-  fetchUserProfileAuthMe: jest.fn(),
-  fetchUserProfile: jest.fn(),
-  fetchUserProfileNonCreatorAuthMe: jest.fn(),
-  updateUserProfileNonCreatorAPI: jest.fn(),
-  upgradeToCreator: jest.fn(),
-}));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
 jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
 jest.mock('../../../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
 
@@ -29,10 +13,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** From the member's profile, as the member gets there. */
 async function openUpgrade() {
-  const user = userEvent.setup();
-  render(<MemberScreens />);
-  signInMember();
-  await user.press(screen.getByRole('button', { name: 'Open profile' }));
+  const user = await startAsMember('Open profile');
   await user.press(await screen.findByRole('button', { name: 'I am a creator' }));
   expect(screen.getByText('Creating star profile')).toBeOnTheScreen();
 }

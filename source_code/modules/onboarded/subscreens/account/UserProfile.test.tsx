@@ -1,33 +1,15 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+// First: it replaces modules that the imports below load.
+import './accountScreenMocks';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
 import { analytics } from '../../../../platform/analytics';
-import { auth, memberNavigation, memberProfile, MemberScreens, recordedEvents, signInMember } from './memberScreensTestKit';
+import { auth, memberNavigation, memberProfile, startAsMember } from './memberScreensTestKit';
+import { recordedEvents } from './recordedEvents';
 
-// The stack navigator's gestures have no native module under jest. The stack loads the
-// library's compiled build, so that build's module is the one to replace.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
-jest.mock('../../../../core/authentication/profileRequests', () => ({
-  fetchUserProfileAuthMe: jest.fn(),
-  fetchUserProfile: jest.fn(),
-  fetchUserProfileNonCreatorAuthMe: jest.fn(),
-  updateUserProfileNonCreatorAPI: jest.fn(),
-  upgradeToCreator: jest.fn(),
-}));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
 jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
 
 async function openProfile(profile?: UserProfileData) {
-  const user = userEvent.setup();
-  render(<MemberScreens />);
-  signInMember(profile);
-  await user.press(screen.getByRole('button', { name: 'Open profile' }));
+  const user = await startAsMember('Open profile', profile);
   await screen.findByRole('button', { name: 'I am a creator' });
   return user;
 }

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteName } from '../../../../app/navigation/RouteName';
 import { CustomButton } from '../../../../components/buttons/CustomButton';
 import { EmptyView } from '../../../../components/frames/EmptyView';
 import { getSafeAreaTopPadding } from '../../../../components/frames/getSafeAreaTopPadding';
-import { HeaderMarginTop } from '../../../../components/frames/HeaderMarginTop';
-import { RadialBaseView } from '../../../../components/frames/RadialBaseView';
 import { SuperView } from '../../../../components/frames/SuperView';
 import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
 import type { HeaderNavigation } from '../../../../components/headers/headerNavigation';
@@ -18,6 +16,7 @@ import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
 import { BorderRadius, FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '../../../../theme/DesignTokens';
 import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { LogoutSheet } from './components/LogoutSheet';
 import { UserInfoCard } from './components/UserInfoCard';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -45,55 +44,52 @@ export function UserProfile({ navigation }: { navigation: HeaderNavigation }) {
   }, []);
 
   return (
-    <RadialBaseView>
-      <OnboardedHeaderWithBack
-        title={translations.profile}
-        navigation={navigation}
-        enableBackButton
-        rightIcon={<SVGIcon name="EDIT" />}
-        rightAccessibilityLabel={translations.edit_profile}
-        rightAction={() => navigation.navigate(RouteName.user_profile_edit)}
-      />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.fill}>
-          <HeaderMarginTop>
-            <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-              <SuperView>
-                <ProfileAvatar imageURL={user?.image_url} name={user?.full_name} isCreator={isCreator} enableImageZoom />
-                <UserInfoCard label={translations.primary_email} value={dashIfUnset(user?.email)} containerStyle={styles.card} />
-                <UserInfoCard label={translations.name} value={dashIfUnset(user?.full_name)} containerStyle={styles.card} />
-                <UserInfoCard
-                  label={translations.mobile_number}
-                  value={formatMobileNumber(user?.mobile, user?.country_code)}
-                  containerStyle={styles.card}
-                />
-                <View style={styles.logoutRow}>
-                  <Text style={styles.logoutLabel}>{translations.log_out}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={translations.log_out}
-                    hitSlop={LOGOUT_HIT_SLOP}
-                    onPress={() => setIsLogoutOpen(true)}
-                  >
-                    <SVGIcon name="LOGOUT" width={normalizebyOS(16)} height={normalizebyOS(16)} />
-                  </Pressable>
-                </View>
-                <EmptyView height={normalizebyOS(120)} />
-              </SuperView>
-            </ScrollView>
-            <View style={styles.pinned}>
-              <CustomButton
-                title={translations.i_am_creator}
-                onPress={() => navigation.navigate(RouteName.upgrade_to_creator)}
-                customButtonStyle={styles.creatorButton}
-                customTextStyle={styles.creatorText}
-              />
-            </View>
-          </HeaderMarginTop>
-        </View>
-      </TouchableWithoutFeedback>
-      <LogoutSheet isOpen={isLogoutOpen} setIsOpen={setIsLogoutOpen} />
-    </RadialBaseView>
+    <AccountScreenFrame
+      header={
+        <OnboardedHeaderWithBack
+          title={translations.profile}
+          navigation={navigation}
+          enableBackButton
+          rightIcon={<SVGIcon name="EDIT" />}
+          rightAccessibilityLabel={translations.edit_profile}
+          rightAction={() => navigation.navigate(RouteName.user_profile_edit)}
+        />
+      }
+      overlay={<LogoutSheet isOpen={isLogoutOpen} setIsOpen={setIsLogoutOpen} />}
+    >
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+        <SuperView>
+          <ProfileAvatar imageURL={user?.image_url} name={user?.full_name} isCreator={isCreator} enableImageZoom />
+          <UserInfoCard label={translations.primary_email} value={dashIfUnset(user?.email)} containerStyle={styles.card} />
+          <UserInfoCard label={translations.name} value={dashIfUnset(user?.full_name)} containerStyle={styles.card} />
+          <UserInfoCard
+            label={translations.mobile_number}
+            value={formatMobileNumber(user?.mobile, user?.country_code)}
+            containerStyle={styles.card}
+          />
+          <View style={styles.logoutRow}>
+            <Text style={styles.logoutLabel}>{translations.log_out}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translations.log_out}
+              hitSlop={LOGOUT_HIT_SLOP}
+              onPress={() => setIsLogoutOpen(true)}
+            >
+              <SVGIcon name="LOGOUT" width={normalizebyOS(16)} height={normalizebyOS(16)} />
+            </Pressable>
+          </View>
+          <EmptyView height={normalizebyOS(120)} />
+        </SuperView>
+      </ScrollView>
+      <View style={styles.pinned}>
+        <CustomButton
+          title={translations.i_am_creator}
+          onPress={() => navigation.navigate(RouteName.upgrade_to_creator)}
+          customButtonStyle={styles.creatorButton}
+          customTextStyle={styles.creatorText}
+        />
+      </View>
+    </AccountScreenFrame>
   );
 }
 

@@ -1,30 +1,15 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+// First: it replaces modules that the imports below load.
+import './accountScreenMocks';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { errorToastAPI, successToastAPI } from '../../../../components/toast/ToastAPI';
 import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
 import { updateUserProfileNonCreatorAPI } from '../../../../core/authentication/profileRequests';
 import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
 import type { ImageUploadProps } from '../../../../core/upload/ImageUpload';
 import { analytics } from '../../../../platform/analytics';
-import { auth, loader, memberProfile, MemberScreens, recordedEvents, signInMember } from './memberScreensTestKit';
+import { auth, loader, memberProfile, startAsMember } from './memberScreensTestKit';
+import { recordedEvents } from './recordedEvents';
 
-// The stack navigator's gestures have no native module under jest. The stack loads the
-// library's compiled build, so that build's module is the one to replace.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
-jest.mock('../../../../core/authentication/profileRequests', () => ({
-  fetchUserProfileAuthMe: jest.fn(),
-  fetchUserProfile: jest.fn(),
-  fetchUserProfileNonCreatorAuthMe: jest.fn(),
-  updateUserProfileNonCreatorAPI: jest.fn(),
-  upgradeToCreator: jest.fn(),
-}));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
 jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
 jest.mock('../../../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
 // The picker and the upload have their own tests; here the picture area only hands back results.
@@ -39,10 +24,7 @@ jest.mock('../../../../core/upload/ImageUpload', () => ({
 const save = () => jest.mocked(updateUserProfileNonCreatorAPI);
 
 async function openEditor(profile?: UserProfileData) {
-  const user = userEvent.setup();
-  render(<MemberScreens />);
-  signInMember(profile);
-  await user.press(screen.getByRole('button', { name: 'Open profile' }));
+  const user = await startAsMember('Open profile', profile);
   await user.press(screen.getByRole('button', { name: 'Edit Profile' }));
   await screen.findByText('Upload profile image');
   return user;

@@ -1,16 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useLoader } from '../../../../app/providers/LoaderProvider';
 import { CustomButton } from '../../../../components/buttons/CustomButton';
-import { UserEditCard } from '../../../../components/form/UserEditCard';
 import { EmptyView } from '../../../../components/frames/EmptyView';
 import { getSafeAreaTopPadding } from '../../../../components/frames/getSafeAreaTopPadding';
-import { HeaderMarginTop } from '../../../../components/frames/HeaderMarginTop';
-import { RadialBaseView } from '../../../../components/frames/RadialBaseView';
 import { SuperView } from '../../../../components/frames/SuperView';
 import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
 import type { HeaderNavigation } from '../../../../components/headers/headerNavigation';
-import { Text } from '../../../../components/text/Text';
 import { errorToastAPI, successToastAPI } from '../../../../components/toast/ToastAPI';
 import { PROFILE } from '../../../../core/analytics/CleverTapEvents';
 import { CleverTapScreenNames } from '../../../../core/analytics/CleverTapScreenNames';
@@ -18,24 +14,22 @@ import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
 import { updateUserProfileNonCreatorAPI } from '../../../../core/authentication/profileRequests';
 import { capitalizeFirstLetter } from '../../../../core/TextUtils';
-import { ImageUpload } from '../../../../core/upload/ImageUpload';
 import { validateCreatorEditField } from '../../../../core/Validators';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '../../../../theme/DesignTokens';
+import { BorderRadius, FontConstant, FontWeight, getRegularFont, normalizebyOS } from '../../../../theme/DesignTokens';
 import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { LogoutSheet } from './components/LogoutSheet';
-import { UserInfoCard } from './components/UserInfoCard';
+import { ProfileEditorBasics } from './components/ProfileEditorBasics';
 import {
   initialMemberProfileForm,
   memberProfileBody,
   memberSavedRecord,
-  photoUpdatedProperties,
   profileUpdatedProperties,
   type MemberProfileForm,
 } from './memberProfileForm';
-import { ProfileAvatar } from './ProfileAvatar';
-import { dashIfUnset } from './toCreatorProfileDisplay';
+import { photoUpdatedProperties } from './profileUpdateEvents';
 
 function uploadedURL(result: unknown): string | undefined {
   const url = result && typeof result === 'object' ? (result as { url?: unknown }).url : undefined;
@@ -92,82 +86,46 @@ export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }
   };
 
   return (
-    <RadialBaseView>
-      <OnboardedHeaderWithBack
-        title={translations.edit_profile}
-        navigation={navigation}
-        enableBackButton
-        rightIcon={<SVGIcon name="LOGOUT" />}
-        rightAccessibilityLabel={translations.log_out}
-        rightAction={() => setIsLogoutOpen(true)}
-      />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.fill}>
-          <HeaderMarginTop>
-            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-              <SuperView>
-                <ImageUpload
-                  callback={onPicture}
-                  title={capitalizeFirstLetter(translations.upload_a_profile_image)}
-                  mediaType="photo"
-                  shouldUploadOnServer
-                  cropping
-                  width={normalizebyOS(450)}
-                  height={normalizebyOS(340)}
-                  accessibilityLabel={translations.upload_profile_image}
-                >
-                  <View style={styles.pictureRow}>
-                    <ProfileAvatar imageURL={form.picture} name={form.name} />
-                    <Text style={styles.pictureText}>{translations.upload_profile_image}</Text>
-                  </View>
-                </ImageUpload>
-                <UserInfoCard label={translations.primary_email} value={dashIfUnset(user?.email)} containerStyle={styles.firstCard} />
-                <UserEditCard
-                  fieldKey="name"
-                  label={translations.name}
-                  placeholder={translations.enter_fullname}
-                  value={form.name}
-                  setValue={(name) => setForm((current) => ({ ...current, name }))}
-                  setShowSave={markChanged}
-                />
-                <UserEditCard
-                  fieldKey="mobile_number"
-                  label={translations.mobile_number}
-                  placeholder={translations.enter_mobile_number}
-                  value={form.mobile}
-                  setValue={(mobile) => setForm((current) => ({ ...current, mobile }))}
-                  setShowSave={markChanged}
-                />
-                <EmptyView height={normalizebyOS(180)} />
-              </SuperView>
-            </ScrollView>
-            <View style={styles.pinned}>
-              <CustomButton
-                title={capitalizeFirstLetter(translations.save)}
-                onPress={onSave}
-                customButtonStyle={styles.saveButton}
-                customTextStyle={styles.saveText}
-              />
-            </View>
-          </HeaderMarginTop>
-        </View>
-      </TouchableWithoutFeedback>
-      <LogoutSheet isOpen={isLogoutOpen} setIsOpen={setIsLogoutOpen} />
-    </RadialBaseView>
+    <AccountScreenFrame
+      header={
+        <OnboardedHeaderWithBack
+          title={translations.edit_profile}
+          navigation={navigation}
+          enableBackButton
+          rightIcon={<SVGIcon name="LOGOUT" />}
+          rightAccessibilityLabel={translations.log_out}
+          rightAction={() => setIsLogoutOpen(true)}
+        />
+      }
+      overlay={<LogoutSheet isOpen={isLogoutOpen} setIsOpen={setIsLogoutOpen} />}
+    >
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <SuperView>
+          <ProfileEditorBasics
+            email={user?.email}
+            form={form}
+            onPictureUploaded={onPicture}
+            setName={(name) => setForm((current) => ({ ...current, name }))}
+            setMobile={(mobile) => setForm((current) => ({ ...current, mobile }))}
+            markChanged={markChanged}
+          />
+          <EmptyView height={normalizebyOS(180)} />
+        </SuperView>
+      </ScrollView>
+      <View style={styles.pinned}>
+        <CustomButton
+          title={capitalizeFirstLetter(translations.save)}
+          onPress={onSave}
+          customButtonStyle={styles.saveButton}
+          customTextStyle={styles.saveText}
+        />
+      </View>
+    </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pictureRow: { flexDirection: 'row', alignItems: 'center' },
-  pictureText: {
-    marginLeft: MarginConstant.MARGIN_12,
-    color: ColorConstant.WhiteTitleColor,
-    fontFamily: getRegularFont,
-    fontSize: FontConstant.SIZE_13,
-    fontWeight: FontWeight.WEIGHT_500,
-  },
-  firstCard: { marginTop: MarginConstant.MARGIN_24 },
   // The margin of the header box pushes its bottom off the screen; this brings the button back.
   pinned: { position: 'absolute', left: 0, right: 0, bottom: getSafeAreaTopPadding(normalizebyOS(40)), alignItems: 'center' },
   saveButton: {

@@ -73,11 +73,7 @@ export function buildCreatorProfileBody(form: CreatorProfileForm): CreatorProfil
 export function toSavedCreatorProfile(form: CreatorProfileForm): SavedCreatorProfile {
   const hasCode = isNotNullAndUndefined(form.countryCode) && isNotNullAndUndefined(form.mobile);
   return {
-    image_url: form.picture,
-    support_email: form.supportEmail,
-    bio: form.bio,
-    full_name: form.name,
-    mobile: form.mobile,
+    ...buildCreatorProfileBody(form),
     country_code: hasCode ? String(form.countryCode) : DEFAULT_COUNTRY_CODE,
     categories: [form.category],
   };

@@ -12,46 +12,15 @@ import {
   normalizebyOS,
   PaddingConstant,
 } from '../../../../theme/DesignTokens';
+import { creatorAvatarLook } from './creatorAvatarLook';
 
 /** The public-profile block takes presses this far around it (plain units). */
 export const PUBLIC_PROFILE_HIT_SLOP = { top: 20, bottom: 15, left: 30, right: 20 } as const;
 
-const AVATAR_SIDE = normalizebyOS(isIosPlatform() ? 46 : 48);
-// A hairline: scaling would round it away.
-const AVATAR_BORDER = 1;
+export const creatorProfileAvatarLook = creatorAvatarLook(normalizebyOS(isIosPlatform() ? 46 : 48));
 
 export const creatorProfileStyles = StyleSheet.create({
   fill: { flex: 1 },
-  // The content box is pushed down by the header spacing and keeps its full height, so it
-  // reaches past the screen's bottom. Laid over the screen and clipped, rather than sized by
-  // its content: where the navigator's card takes its content's height (the browser), the
-  // screen would otherwise grow past the window and take the bottom controls with it.
-  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  avatar: {
-    width: AVATAR_SIDE,
-    height: AVATAR_SIDE,
-    borderRadius: AVATAR_SIDE / 2,
-    borderWidth: AVATAR_BORDER,
-    borderColor: ColorConstant.White_Opacity20,
-  },
-  avatarPicture: {
-    width: AVATAR_SIDE - 2 * AVATAR_BORDER,
-    height: AVATAR_SIDE - 2 * AVATAR_BORDER,
-    borderRadius: AVATAR_SIDE / 2,
-  },
-  avatarInitialBox: {
-    width: AVATAR_SIDE - 2 * AVATAR_BORDER,
-    height: AVATAR_SIDE - 2 * AVATAR_BORDER,
-    borderRadius: AVATAR_SIDE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorConstant.GreenBg,
-  },
-  avatarInitial: {
-    color: ColorConstant.WhiteTitleColor,
-    fontFamily: getSemiBold,
-    fontSize: FontConstant.SIZE_18,
-  },
   firstCard: { marginTop: MarginConstant.MARGIN_24 },
   rowLabel: {
     color: ColorConstant.WhiteSubTitleColor,

@@ -2,6 +2,7 @@ import type { AnalyticsProperties } from '../../../../platform/analytics.types';
 import type { MemberProfileBody } from '../../../../core/authentication/profileRequests';
 import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
 import { isNotNullAndUndefined } from '../../../../core/Utils';
+import { photoUpdatedProperties } from './profileUpdateEvents';
 
 /** The member editor's form, filled once from the signed-in user. */
 export type MemberProfileForm = {
@@ -31,17 +32,7 @@ export function memberProfileBody(form: MemberProfileForm): MemberProfileBody {
  */
 export function memberSavedRecord(form: MemberProfileForm): UserProfileData {
   const keepsCode = isNotNullAndUndefined(form.countryCode) && isNotNullAndUndefined(form.mobile);
-  return {
-    image_url: form.picture,
-    full_name: form.name,
-    mobile: form.mobile,
-    country_code: keepsCode ? form.countryCode : DEFAULT_COUNTRY_CODE,
-  };
-}
-
-/** The properties of "PhotoUpdated": the form's name with the user's identity. */
-export function photoUpdatedProperties(user: UserProfileData | null | undefined, form: MemberProfileForm): AnalyticsProperties {
-  return { fullName: form.name, guid: user?.guid, creator: user?.creator, role: user?.role, email: user?.email };
+  return { ...memberProfileBody(form), country_code: keepsCode ? form.countryCode : DEFAULT_COUNTRY_CODE };
 }
 
 /** The properties of "ProfileUpdated"; `user` is the record as it was before the save. */

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Text } from '../../../../components/text/Text';
 import { RouteName } from '../../../../app/navigation/RouteName';
@@ -11,15 +11,14 @@ import { answerRequest, AuthenticationTestProviders } from '../../../../core/aut
 import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '../../../../core/authentication/profileRequests';
 import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
 import { customAuthorizationConfig } from '../../../../core/customAuthorizationConfig';
-import { analytics } from '../../../../platform/analytics';
 import { DeleteUser } from './DeleteUser';
 import { UpgradeToCreator } from './UpgradeToCreator';
 import { UserProfile } from './UserProfile';
 import { UserProfileEdit } from './UserProfileEdit';
 
-// Test support only; nothing in the app imports this. The test files mock profileRequests,
-// masterDataRequests, the token store and the device id; this draws the member's account
-// screens in a real stack under the real authentication, analytics and loader providers.
+// Test support only; nothing in the app imports this. The test files import accountScreenMocks
+// and replace the device id; this draws the member's account screens in a real stack under the
+// real authentication, analytics and loader providers.
 
 const Stack = createStackNavigator();
 
@@ -88,10 +87,11 @@ export function signInMember(profile: UserProfileData = memberProfile) {
   );
 }
 
-/** The properties of each recorded event of this name, oldest first. */
-export function recordedEvents(name: string) {
-  return analytics
-    .getRecordedCalls()
-    .filter((call) => call.kind === 'recordEvent' && call.eventName === name)
-    .map((call) => call.properties);
+/** Draws the member's screens, signs the member in and presses a button of the start screen. */
+export async function startAsMember(button: 'Open profile' | 'Open deletion', profile?: UserProfileData) {
+  const user = userEvent.setup();
+  render(<MemberScreens />);
+  signInMember(profile);
+  await user.press(screen.getByRole('button', { name: button }));
+  return user;
 }

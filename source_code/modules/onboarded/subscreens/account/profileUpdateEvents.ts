@@ -2,8 +2,8 @@ import type { UserProfileData } from '../../../../core/authentication/UserProfil
 import type { AnalyticsProperties } from '../../../../platform/analytics.types';
 import { firstCategoryOf, type CreatorProfileForm } from './creatorProfileForm';
 
-/** Who changed the profile: the form's name with the user's identity. */
-export function photoUpdatedProperties(user: UserProfileData | null | undefined, form: CreatorProfileForm): AnalyticsProperties {
+/** Who changed the profile, for either editor: the form's name with the user's identity. */
+export function photoUpdatedProperties(user: UserProfileData | null | undefined, form: { name?: string | null }): AnalyticsProperties {
   return { fullName: form.name, guid: user?.guid, creator: user?.creator, role: user?.role, email: user?.email };
 }
 

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Text } from '../../../../components/text/Text';
 import { LoaderProvider } from '../../../../app/providers/LoaderProvider';
 import { RouteName } from '../../../../app/navigation/RouteName';
+import { useSettings } from '../../../../app/providers/SettingsProvider';
 import type { WebViewParams } from '../../../../app/navigation/RouteParams';
 import { ToastUtils } from '../../../../components/toast/ToastUtils';
 import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
@@ -16,9 +17,9 @@ import { customAuthorizationConfig } from '../../../../core/customAuthorizationC
 import { CreatorProfile } from './CreatorProfile';
 import { CreatorProfileEdit } from './CreatorProfileEdit';
 
-// Test support only; nothing in the app imports this. The test files mock profileRequests,
-// masterDataRequests and the settings hook; this draws the two creator screens in a real
-// stack under the real authentication, analytics and loader providers.
+// Test support only; nothing in the app imports this. The test files import accountScreenMocks
+// and replace the settings hook; this draws the two creator screens in a real stack under the
+// real authentication, analytics and loader providers.
 
 const Stack = createStackNavigator();
 
@@ -93,4 +94,18 @@ export function signInCreator(profile: UserProfileData = creatorProfile) {
   act(() => auth.current!.verifyAuthentication(true));
   act(() => answerRequest(fetchUserProfileAuthMe, jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1, creatorCheck));
   act(() => answerRequest(fetchUserProfile, jest.mocked(fetchUserProfile).mock.calls.length - 1, profile));
+}
+
+/** Draws the creator's screens, signs the creator in and opens the profile. */
+export async function startAsCreator(profile: UserProfileData = creatorProfile) {
+  const user = userEvent.setup();
+  render(<CreatorScreens />);
+  signInCreator(profile);
+  await user.press(screen.getByRole('button', { name: 'Open profile' }));
+  return user;
+}
+
+/** What the replaced settings hook answers; only the review flag matters to these screens. */
+export function setReviewMode(inReviewStatus: boolean) {
+  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
 }
