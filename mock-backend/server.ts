@@ -7,6 +7,7 @@ import { localCertificate } from './certificate';
 import { consentAnswer } from './consentPage';
 import { handleControl } from './control';
 import { simplePage } from './pages';
+import { fixturePicture } from './pictures';
 import { allRoutes } from './routeTable';
 import { accountForToken, createState, routeKey, type BackendState, type Failure } from './state';
 import { mimeType, readStatic, resolveStaticFile } from './staticFiles';
@@ -208,6 +209,11 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       const upload = state.uploads.get(decodeURIComponent(url.pathname.slice('/uploads/'.length)));
       if (!upload) return send(response, { status: 404, json: { message: 'No such file' } });
       return send(response, { raw: { contentType: upload.contentType, data: upload.data } });
+    }
+    if (url.pathname.startsWith('/fixtures/')) {
+      const picture = fixturePicture(url.pathname.slice('/fixtures/'.length));
+      if (!picture) return send(response, { status: 404, json: { message: 'No such file' } });
+      return send(response, { raw: { contentType: 'image/png', data: picture } });
     }
     if (url.pathname === '/oauth/consent' && request.method === 'GET') {
       const answer = consentAnswer(state, url);

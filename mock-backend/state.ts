@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { createCatalog, type Catalog } from './catalog';
 import accountsFixture from './fixtures/accounts.json';
 
 export type MasterCategory = { id: number; name: string };
@@ -64,13 +65,17 @@ export type BackendState = {
   requests: LoggedRequest[];
   uploads: Map<string, { contentType: string; data: Buffer }>;
   appVersion: string;
+  /** The fixtures' times are counted back from here; a reset keeps it. */
+  startedAt: number;
+  catalog: Catalog;
 };
 
 export function newToken(prefix: string): string {
   return `${prefix}_${randomBytes(16).toString('hex')}`;
 }
 
-export function createState(options: { otpCode: string; appVersion: string }): BackendState {
+export function createState(options: { otpCode: string; appVersion: string; startedAt?: number }): BackendState {
+  const startedAt = options.startedAt ?? Date.now();
   return {
     accounts: structuredClone(accountsFixture) as Account[],
     sessions: new Map(),
@@ -82,12 +87,14 @@ export function createState(options: { otpCode: string; appVersion: string }): B
     requests: [],
     uploads: new Map(),
     appVersion: options.appVersion,
+    startedAt,
+    catalog: createCatalog(startedAt),
   };
 }
 
 /** Puts everything back as it was at start, keeping the settings. */
 export function resetState(state: BackendState) {
-  const fresh = createState({ otpCode: state.otpCode, appVersion: state.appVersion });
+  const fresh = createState({ otpCode: state.otpCode, appVersion: state.appVersion, startedAt: state.startedAt });
   Object.assign(state, fresh);
 }
 

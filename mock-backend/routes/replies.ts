@@ -10,3 +10,8 @@ export function fieldsOf(body: unknown): Record<string, unknown> {
  * reads no body of a 401 and would only say that something went wrong.
  */
 export const refuse = (status: number, message: string): Reply => ({ status, json: { message } });
+
+/** The signed-in account when it is a creator; a member is refused. */
+export function creatorOrRefusal(account: { is_creator: boolean }): Reply | undefined {
+  return account.is_creator ? undefined : refuse(403, 'This account is not a creator');
+}
