@@ -13,6 +13,10 @@ const mockAuth: Auth = { user: null, isCreator: false, verifyAuthentication: jes
 
 jest.mock('../core/authentication/AuthenticationProvider', () => ({ useAuthentication: () => mockAuth }));
 jest.mock('../core/analytics/ClevertapProvider', () => ({ ClevertapProvider: ({ children }: { children: unknown }) => children }));
+// The signed-in tree's own requests are not what the gate is about.
+jest.mock('../modules/onboarded/subscreens/dashboard/ProductSalesProvider', () => ({
+  ProductSalesProvider: ({ children }: { children: unknown }) => children,
+}));
 function mockStack(label: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return () => <Text>{label}</Text>;
