@@ -1,11 +1,76 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SuperView } from '../../../../components/frames/SuperView';
 import { OnboardedTabHeader } from '../../../../components/headers/OnboardedTabHeader';
-import { StandInScreen } from '../../../../components/StandInScreen';
+import { DynamicFlatList } from '../../../../components/list/DynamicFlatList';
+import { SearchBar } from '../../../../components/search/SearchBar';
+import { MY_PURCHASES } from '../../../../core/analytics/CleverTapEvents';
+import { CleverTapScreenNames } from '../../../../core/analytics/CleverTapScreenNames';
+import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
+import { DynamicTableConstant } from '../../../../core/DynamicTableConstant';
+import { useLocalization } from '../../../../localization/LocalizationContext';
+import { deviceInfo } from '../../../../platform/deviceInfo';
+import { normalizebyOS } from '../../../../theme/DesignTokens';
+import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { purchasesNoDataText, showsPurchasesSearchBar } from './purchasesListView';
+import { usePurchasesList } from './usePurchasesList';
 
-/** The purchases list: the creators' last tab and the members' first screen. */
-export function Purchases() {
+type PurchasesProps = { navigation: NavigationProp<ParamListBase> };
+
+const NO_PURCHASE_SIDE = 300;
+const BOTTOM_SPACER = 100;
+
+/** The signed-in user's purchases, newest first: the creators' last tab and the members' first screen. */
+export function Purchases({ navigation }: PurchasesProps) {
+  const { purchasedListOnLoad } = useProductSales();
+  const { translations, appLanguage } = useLocalization();
+  const { trackCleverTapWithData } = useClevertap();
+  // The provider's first page seeds the list once; its later values are not followed.
+  const [startRows] = useState(purchasedListOnLoad);
+  const { state, refresh, loadMore, search } = usePurchasesList(startRows, appLanguage);
+  const contentTop = normalizebyOS(deviceInfo.hasNotch() ? 80 : 50);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackCleverTapWithData(MY_PURCHASES.OPENED, {}, CleverTapScreenNames.MY_PURCHASES);
+    }, [trackCleverTapWithData]),
+  );
+
   return (
-    <StandInScreen title="Purchases">
-      <OnboardedTabHeader />
-    </StandInScreen>
+    <View style={styles.screen}>
+      <OnboardedTabHeader title={translations.purchases} navigation={navigation} />
+      <SuperView style={[styles.content, { marginTop: contentTop }]}>
+        {showsPurchasesSearchBar(state) ? (
+          <SearchBar searchText={state.searchText} onChange={search} loading={state.searchBusy} />
+        ) : null}
+        <View style={styles.remaining}>
+          <View style={styles.list}>
+            <DynamicFlatList
+              data={state.rows}
+              loading={state.busy}
+              refreshing={state.refreshing}
+              refreshData={refresh}
+              pageLoading={state.pageLoading}
+              loadMoreData={loadMore}
+              renderKey={DynamicTableConstant.PURCHASES}
+              navigation={navigation}
+              cleverTapScreenNames={CleverTapScreenNames.MY_PURCHASES}
+              bottomTabSpacerHeight={BOTTOM_SPACER}
+              NoDataSvg={<SVGIcon name="NO_PURCHASE" width={NO_PURCHASE_SIDE} height={NO_PURCHASE_SIDE} />}
+              errorSubTitle={purchasesNoDataText(state.searchText, translations)}
+            />
+          </View>
+        </View>
+      </SuperView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  content: { flex: 1 },
+  remaining: { flex: 1 },
+  list: { height: '88%' },
+});

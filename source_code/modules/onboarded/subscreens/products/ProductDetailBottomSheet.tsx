@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { RowNavigation } from '../../../../components/list/DynamicRowProps';
+import { SlideUpPanel } from '../../../../components/sheets/SlideUpPanel';
+import { isIosPlatform } from '../../../../core/Constants';
+import { ColorConstant } from '../../../../theme/ColorConstant';
+import { BorderRadius, normalizebyOS } from '../../../../theme/DesignTokens';
+import type { ProductRow } from './mapProductData';
+import { ProductDetail } from './ProductDetail';
+
+export type ProductDetailBottomSheetProps = {
+  /** The row's flag; cleared here whenever the sheet has closed, so the next tap opens it again. */
+  showBottomSheet: boolean;
+  setShowBottomSheet: (isOpen: boolean) => void;
+  data: ProductRow;
+  setData: (row: ProductRow) => void;
+  navigation?: RowNavigation;
+  cleverTapScreenNames?: string;
+};
+
+/** The product sheet: a fixed-height panel that follows the row's flag and reports its own closing. */
+export function ProductDetailBottomSheet({
+  showBottomSheet,
+  setShowBottomSheet,
+  data,
+  setData,
+  navigation,
+  cleverTapScreenNames,
+}: ProductDetailBottomSheetProps) {
+  const [isOpen, setIsOpen] = useState(showBottomSheet);
+  const [followedFlag, setFollowedFlag] = useState(showBottomSheet);
+  // Each opening draws the content afresh, so the switch starts from the row's copy again.
+  const [openings, setOpenings] = useState(showBottomSheet ? 1 : 0);
+  if (followedFlag !== showBottomSheet) {
+    setFollowedFlag(showBottomSheet);
+    setIsOpen(showBottomSheet);
+    if (showBottomSheet) setOpenings(openings + 1);
+  }
+
+  const closed = () => {
+    setIsOpen(false);
+    setShowBottomSheet(false);
+  };
+
+  return (
+    <SlideUpPanel
+      isOpen={isOpen}
+      onClosed={closed}
+      height={normalizebyOS(isIosPlatform() ? 551 : 520)}
+      containerStyle={styles.container}
+      handleStyle={styles.handle}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {openings > 0 ? (
+          <ProductDetail
+            key={openings}
+            data={data}
+            setData={setData}
+            cleverTapScreenNames={cleverTapScreenNames}
+            closeBottomSheet={() => setIsOpen(false)}
+            navigation={navigation}
+          />
+        ) : null}
+      </ScrollView>
+    </SlideUpPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: ColorConstant.ShwCardBG,
+    borderTopLeftRadius: BorderRadius.RADIUS_20,
+    borderTopRightRadius: BorderRadius.RADIUS_20,
+  },
+  handle: { width: 50, height: 3, backgroundColor: ColorConstant.WhiteSubTitleColor },
+});
