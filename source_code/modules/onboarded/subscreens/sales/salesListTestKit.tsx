@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
-import type { RemoveMemberParams, WebViewParams } from '../../../../app/navigation/RouteParams';
+import type { RemoveMemberParams } from '../../../../app/navigation/RouteParams';
 import { Text } from '../../../../components/text/Text';
 import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
 import { translations } from '../../../../localization/translations';
-import { analytics } from '../../../../platform/analytics';
 import { useProductSales } from '../dashboard/ProductSalesProvider';
+import {
+  advance,
+  fakeClockUser,
+  listRequestMock,
+  recorded,
+  setUpCreatorScreens,
+  WebViewStandIn,
+} from '../products/listScreenTestKit';
 import { mapApiDataToSalesList, type BackendSaleItem } from './mapApiDataToSalesList';
 import { fetchSalesList } from './salesRequests';
 import { SalesList } from './SalesList';
@@ -35,10 +39,6 @@ function RemoveMemberStandIn({ route, navigation }: { route: { params?: object }
       <Text>remove access screen</Text>
     </Pressable>
   );
-}
-
-function WebViewStandIn({ route }: { route: { params?: object } }) {
-  return <Text>{`web view ${(route.params as WebViewParams | undefined)?.url}`}</Text>;
 }
 
 /** A backend order; `n` makes the guid, the product name and the order id. */
@@ -68,7 +68,7 @@ export function renderSalesList({ startItems = null }: { startItems?: BackendSal
   jest.mocked(useProductSales).mockReturnValue({
     salesListOnLoad: startItems ? mapApiDataToSalesList(startItems, translations, 'en') : null,
   } as ReturnType<typeof useProductSales>);
-  const user = userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });
+  const user = fakeClockUser();
   render(
     <ClevertapProvider>
       <NavigationContainer>
@@ -84,30 +84,11 @@ export function renderSalesList({ startItems = null }: { startItems?: BackendSal
 }
 
 export function setUpSalesScreens({ inReviewStatus = true } = {}) {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
-  jest.mocked(useAuthentication).mockReturnValue({
-    user: { guid: 'c-1', full_name: 'Asha Verma', handle: 'asha', image_url: '' },
-    isCreator: true,
-  } as unknown as ReturnType<typeof useAuthentication>);
-  analytics.clearRecordedCalls();
+  setUpCreatorScreens(inReviewStatus);
   removeAccess.params = undefined;
 }
 
-/** The bodies of the sales list requests sent so far. */
-export const sentBodies = () => jest.mocked(fetchSalesList).mock.calls.map(([body]) => body);
+/** The bodies of the sales list requests sent so far, and answering the latest one. */
+export const { sentBodies, answerList } = listRequestMock(fetchSalesList);
 
-/** Answers the latest sales list request. */
-export function answerList(reply: unknown, error: Error | null = null) {
-  act(() => answerRequest(fetchSalesList, jest.mocked(fetchSalesList).mock.calls.length - 1, reply, error));
-}
-
-export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** The events recorded under a name, once the analytics promises have run. */
-export async function recorded(name: string) {
-  await act(async () => {});
-  return analytics
-    .getRecordedCalls()
-    .filter((call) => call.kind === 'recordEvent' && call.eventName === name)
-    .map((call) => call.properties);
-}
+export { advance, recorded };
