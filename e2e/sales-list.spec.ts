@@ -61,6 +61,6 @@ describe('sales list', () => {
     await salesList.removeAccess(page).waitFor();
 
     await salesList.removeAccess(page).click();
-    await salesList.sheetFact(page, 'Remove access').waitFor();
+    await salesList.sheetFact(page, 'Removing access').waitFor();
   });
 });

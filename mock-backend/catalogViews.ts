@@ -70,7 +70,7 @@ export function buyerView(ctx: RequestContext, key: string) {
     mobile: account?.mobile ? `${account.country_code}${account.mobile}` : '',
     address: '',
     image_url: absoluteURL(ctx, account?.image_url),
-    member_status: 'ACTIVE',
+    member_status: typeof account?.member_status === 'string' ? account.member_status : 'ACTIVE',
   };
 }
 

@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes/accountRoutes';
 import { appRoutes } from './routes/appRoutes';
+import { memberRoutes } from './routes/memberRoutes';
 import { productRoutes } from './routes/productRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { salesRoutes } from './routes/salesRoutes';
@@ -15,5 +16,6 @@ export const allRoutes: Route[] = [
   ...uploadRoutes,
   ...productRoutes,
   ...salesRoutes,
+  ...memberRoutes,
   ...purchaseRoutes,
 ];

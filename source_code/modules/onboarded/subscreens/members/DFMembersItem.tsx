@@ -1,21 +1,106 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CircularImageText } from '../../../../components/images/CircularImageText';
 import type { DynamicRowProps } from '../../../../components/list/DynamicRowProps';
 import { Text } from '../../../../components/text/Text';
+import { RouteName } from '../../../../app/navigation/RouteName';
+import { capitalizeFirstLetter } from '../../../../core/TextUtils';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, MarginConstant } from '../../../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
+import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import type { MemberRow } from './mapMemberDetails';
 
-type DFMembersItemRow = { title?: unknown };
+const AVATAR = 24;
+const INITIAL_DISC = 20;
 
-/** One row of the member list. Until the full row lands it shows the title alone. */
-export function DFMembersItem({ item }: DynamicRowProps<DFMembersItemRow>) {
+/**
+ * One member of the member list. The row keeps its own copy of the member so that a status
+ * changed on the details screen stays on the badge until the list loads the member again.
+ */
+export function DFMembersItem({ item, navigation }: DynamicRowProps) {
+  // The list hands every row the record its mapper built; for "member" that is a MemberRow.
+  const [member, setMemberData] = useState(item as MemberRow | undefined);
+
+  const openDetails = () => {
+    if (!navigation || !member) return;
+    navigation.navigate(RouteName.member_details, { memberData: member, setMemberData });
+  };
+
   return (
-    <View style={styles.row}>
-      <Text style={styles.title}>{typeof item.title === 'string' ? item.title : ''}</Text>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={member?.email?.toLowerCase() ?? member?.name ?? ''}
+      onPress={openDetails}
+      style={styles.row}
+    >
+      <View style={styles.avatarColumn}>
+        <CircularImageText
+          imageURL={member?.imageUri}
+          text={member?.name}
+          numberOfLetterForText={1}
+          enableImageZoom
+          circularContainerStyle={styles.avatar}
+          imageStyle={styles.avatar}
+          svgStyle={styles.avatar}
+          textContainerStyle={styles.initialDisc}
+        />
+        <View style={styles.badge}>
+          <SVGIcon
+            name={member?.isActive ? 'MEMBER_ACTIVE' : 'MEMBER_SUSPENDED'}
+            testID={member?.isActive ? 'member-active-badge' : 'member-suspended-badge'}
+          />
+        </View>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.email} numberOfLines={2}>
+          {member?.email?.toLowerCase()}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.subText} numberOfLines={1}>
+            {capitalizeFirstLetter(member?.name)}
+          </Text>
+          <Text style={styles.subText}>{member?.date}</Text>
+        </View>
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: MarginConstant.MARGIN_10 },
-  title: { color: ColorConstant.WhiteTitleColor, fontSize: FontConstant.SIZE_14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: normalizebyOS(56),
+    borderRadius: normalizebyOS(10),
+    backgroundColor: ColorConstant.WhiteTitleColor_Opacity05,
+    marginBottom: MarginConstant.MARGIN_8,
+    paddingHorizontal: PaddingConstant.PADDING_10,
+  },
+  avatarColumn: { width: '8%' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  initialDisc: {
+    width: INITIAL_DISC,
+    height: INITIAL_DISC,
+    borderRadius: INITIAL_DISC / 2,
+    backgroundColor: ColorConstant.GreenBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { alignItems: 'flex-end', marginTop: -MarginConstant.MARGIN_10 },
+  details: { width: '92%', paddingLeft: PaddingConstant.PADDING_10 },
+  email: {
+    color: ColorConstant.WhiteTitleColor,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_14,
+    fontWeight: FontWeight.WEIGHT_600,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: MarginConstant.MARGIN_4 },
+  subText: { color: ColorConstant.WhiteSubTitleColor, fontSize: FontConstant.SIZE_12 },
 });

@@ -1,5 +1,79 @@
-import { StandInScreen } from '../../../../components/StandInScreen';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { RadialBaseView } from '../../../../components/frames/RadialBaseView';
+import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
+import { Text } from '../../../../components/text/Text';
+import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
+import { MEMBERS } from '../../../../core/analytics/CleverTapEvents';
+import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
+import { CleverTapScreenNames } from '../../../../core/analytics/CleverTapScreenNames';
+import { capitalizeFirstLetter } from '../../../../core/TextUtils';
+import { useLocalization } from '../../../../localization/LocalizationContext';
+import { memberEventProps } from './memberDetailsFacts';
+import { suspendMember } from './memberRequests';
+import type { SuspendMemberScreenParams } from './memberScreenParams';
+import { reasonRemarkProblem } from './reasonRemarkCheck';
+import { ReasonRemarkForm, type ReasonRemark } from './ReasonRemarkForm';
+import { questionStyles, SuspendQuestion } from './SuspendQuestion';
 
-export function SuspendMember() {
-  return <StandInScreen title="Suspend member" />;
+type SuspendMemberProps = {
+  route: { params?: SuspendMemberScreenParams };
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** Stops a member's updates, with a reason from the backend's list and a remark. */
+export function SuspendMember({ route, navigation }: SuspendMemberProps) {
+  const { translations } = useLocalization();
+  const { trackCleverTapWithData } = useClevertap();
+  const memberData = route.params?.memberData;
+  // One suspension at a time: a second success would go back a second time, past the details.
+  const isSending = useRef(false);
+
+  const confirm = ({ reason, remark }: ReasonRemark) => {
+    const problem = reasonRemarkProblem(reason, remark);
+    if (problem) {
+      errorToastAPI(translations[problem]);
+      return;
+    }
+    const updateMemberData = route.params?.updateMemberData;
+    if (!updateMemberData) {
+      errorToastAPI(translations.something_went_wrong);
+      return;
+    }
+    if (isSending.current) return;
+    isSending.current = true;
+    // The backend takes the reason's guid as the description and the remark as the reason.
+    suspendMember(memberData?.id ?? '', reason.guid, remark, (data) => {
+      isSending.current = false;
+      const props = { ...memberEventProps(memberData), memberStatus: Boolean(data), reason: reason.name, remark };
+      trackCleverTapWithData(MEMBERS.MEMBER_SUSPEND, props, CleverTapScreenNames.MEMBERS);
+      if (!data) {
+        errorToastAPI(translations.something_went_wrong);
+        return;
+      }
+      updateMemberData(false);
+      noIconToastAPI(translations.member_updates_suspended);
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <RadialBaseView>
+      <OnboardedHeaderWithBack title={capitalizeFirstLetter(translations.suspend_member)} navigation={navigation} enableBackButton />
+      <ReasonRemarkForm
+        intro={
+          <>
+            <SuspendQuestion questionText={translations.sure_about_suspending} email={memberData?.email ?? ''} />
+            <Text style={questionStyles.subtitle}>{translations.suspend_subtitle}</Text>
+          </>
+        }
+        reasonLabel={translations.select_reason_of_suspension}
+        remarkLabel={`${translations.remark} *`}
+        cancelLabel={capitalizeFirstLetter(translations.cancel)}
+        confirmLabel={capitalizeFirstLetter(translations.confirm)}
+        onCancel={() => navigation.goBack()}
+        onConfirm={confirm}
+      />
+    </RadialBaseView>
+  );
 }

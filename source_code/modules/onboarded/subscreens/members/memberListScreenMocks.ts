@@ -1,0 +1,13 @@
+// Test support only; nothing in the app imports this. The member list's tests import it
+// first, for its effect: it replaces modules before the screens load them.
+
+// The stack navigator's gestures have no native module under jest.
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+// The tests answer each request through the callback it was handed.
+jest.mock('./memberRequests', () => ({ fetchMemberList: jest.fn() }));
+jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('../../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
+
+export {};
