@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import type { MemberDetailsParams } from '../../../../app/navigation/RouteParams';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
 import { Text } from '../../../../components/text/Text';
 import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import { analytics } from '../../../../platform/analytics';
+import { advance, fakeClockUser, listRequestMock, recorded, setUpCreatorScreens } from '../products/listScreenTestKit';
 import type { BackendMember } from './mapMemberDetails';
 import { MemberList } from './MemberList';
 import { fetchMemberList } from './memberRequests';
@@ -55,7 +52,7 @@ export function member(n: number, fields: BackendMember = {}): BackendMember {
 export const members = (from: number, count: number) => Array.from({ length: count }, (_, i) => member(from + i));
 
 export function renderMemberList() {
-  const user = userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });
+  const user = fakeClockUser();
   render(
     <ClevertapProvider>
       <NavigationContainer>
@@ -70,30 +67,11 @@ export function renderMemberList() {
 }
 
 export function setUpMemberScreens() {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus: false, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
-  jest.mocked(useAuthentication).mockReturnValue({
-    user: { guid: 'c-1', full_name: 'Asha Verma', handle: 'asha', image_url: '' },
-    isCreator: true,
-  } as unknown as ReturnType<typeof useAuthentication>);
-  analytics.clearRecordedCalls();
+  setUpCreatorScreens(false);
   memberDetails.params = undefined;
 }
 
-/** The bodies of the member list requests sent so far. */
-export const sentBodies = () => jest.mocked(fetchMemberList).mock.calls.map(([body]) => body);
+/** The bodies of the member list requests sent so far, and a way to answer the latest. */
+export const { sentBodies, answerList } = listRequestMock(fetchMemberList);
 
-/** Answers the latest member list request. */
-export function answerList(reply: unknown, error: Error | null = null) {
-  act(() => answerRequest(fetchMemberList, jest.mocked(fetchMemberList).mock.calls.length - 1, reply, error));
-}
-
-export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** The events recorded under a name, once the analytics promises have run. */
-export async function recorded(name: string) {
-  await act(async () => {});
-  return analytics
-    .getRecordedCalls()
-    .filter((call) => call.kind === 'recordEvent' && call.eventName === name)
-    .map((call) => call.properties);
-}
+export { advance, recorded };

@@ -1,17 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { pagedListRequest, statusFilter } from '../products/PagedListRequest';
-import {
-  IDLE_FLAGS,
-  initialPagedListState,
-  LIST_SETTLE_MS,
-  mergePage,
-  nextPageToLoad,
-  readReply,
-  rowsAfterEmptyPage,
-  type PagedListState,
-} from '../products/pagedListSteps';
+import { useRef } from 'react';
+import { pagedListRequest, statusFilter, type StatusFilter } from '../products/PagedListRequest';
+import { readReply } from '../products/pagedListSteps';
+import { usePagedList } from '../products/usePagedList';
 import type { BackendSaleItem, SaleRow } from '../sales/mapApiDataToSalesList';
-import { fetchMemberProductList, type MemberProductListReply } from './memberRequests';
+import { fetchMemberProductList } from './memberRequests';
 
 type MemberProductListConfig = {
   memberId: string;
@@ -21,83 +13,26 @@ type MemberProductListConfig = {
 };
 
 /**
- * A member's purchases, page by page: one request at a time, each answer holding the list
- * busy for `LIST_SETTLE_MS`; an empty page is taken only when that time is up.
+ * A member's purchases, page by page. An empty page is taken only once its answer settles,
+ * and a pull made while a page is out is dropped rather than sent afterwards.
  */
-export function useMemberProductList(config: MemberProductListConfig) {
-  const [state, setState] = useState(() => initialPagedListState<SaleRow>(null));
-  const stateRef = useRef(state);
-  const configRef = useRef(config);
-  configRef.current = config;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const update = useCallback((patch: Partial<PagedListState<SaleRow>>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const takeReply = useCallback(
-    (page: number, shownRows: SaleRow[] | null, reply: MemberProductListReply | null | undefined, error: unknown) => {
-      const outcome = readReply(reply, error);
-      if (outcome.kind === 'empty') {
-        later(LIST_SETTLE_MS, () => update({ ...IDLE_FLAGS, hasMore: false, rows: rowsAfterEmptyPage(stateRef.current.rows, page) }));
-        return;
-      }
-      configRef.current.onCount(outcome.kind === 'items' ? outcome.items.length : 0);
-      if (outcome.kind === 'items') {
-        const pageRows = configRef.current.mapRows(outcome.items);
-        update({ loadedOnce: true, hasMore: outcome.hasMore, ...(outcome.hasMore ? {} : { page: null }) });
-        later(0, () => update({ rows: mergePage(shownRows, pageRows, outcome.replaces) }));
-      } else {
-        update({ loadedOnce: true, rows: null, hasMore: false, page: null });
-      }
-      later(LIST_SETTLE_MS, () => update(IDLE_FLAGS));
-    },
-    [later, update],
-  );
-
-  /** Sends one page; false while another is out. */
-  const load = useCallback(
-    (page: number): boolean => {
-      const { busy, rows } = stateRef.current;
-      if (busy) return false;
-      update({ busy: true });
-      const body = pagedListRequest({ page, filter: statusFilter() });
-      fetchMemberProductList(configRef.current.memberId, body, (reply, error) => takeReply(page, rows, reply, error));
-      return true;
-    },
-    [takeReply, update],
-  );
-
-  useEffect(() => {
-    const pending = timers.current;
-    load(1);
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-    // The first page is asked for once, when the tab is first shown.
-  }, []);
-
-  const refresh = useCallback(() => {
-    update({ refreshing: true, page: 1 });
-    load(1);
-  }, [load, update]);
-
-  const loadMore = useCallback(() => {
-    const next = nextPageToLoad(stateRef.current);
-    if (next === null) return;
-    update({ pageLoading: true });
-    if (load(next)) update({ page: next });
-  }, [load, update]);
-
+export function useMemberProductList({ memberId, mapRows, onCount }: MemberProductListConfig) {
+  // An answer is counted to whoever listens when it arrives, not when its page went out.
+  const onCountRef = useRef(onCount);
+  onCountRef.current = onCount;
+  const { state, refresh, loadMore } = usePagedList<BackendSaleItem, SaleRow, StatusFilter>({
+    startRows: null,
+    initialFilter: statusFilter(),
+    emptyPageAtSettle: true,
+    // The tab has no search, so this only drops a first page asked for while another is out.
+    reloadAfterSettle: 'changedSearch',
+    send: (page, _q, filter, callback) =>
+      fetchMemberProductList(memberId, pagedListRequest({ page, filter }), (reply, error) => {
+        const outcome = readReply(reply, error);
+        if (outcome.kind !== 'empty') onCountRef.current(outcome.kind === 'items' ? outcome.items.length : 0);
+        callback(reply, error);
+      }),
+    mapRows,
+  });
   return { state, refresh, loadMore };
 }

@@ -28,6 +28,8 @@ export type PagedListTimings = {
   loadedOnceAtSettle?: boolean;
   /** The search text is taken one event-loop turn after the bar reports it. */
   searchOnNextTurn?: boolean;
+  /** One- and two-letter searches are sent too, instead of being held back. */
+  sendsShortSearches?: boolean;
   /**
    * What is asked for again once a request settles. "refusedFirstPage": any first page held
    * back while it was out. "changedSearch": only a search text the rows were not asked for;
@@ -133,7 +135,7 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
     (page: number): boolean => {
       const { searchText, busy, rows } = stateRef.current;
       const dropsWhileBusy = configRef.current.reloadAfterSettle === 'changedSearch';
-      if (isTooShortSearch(searchText)) {
+      if (!configRef.current.sendsShortSearches && isTooShortSearch(searchText)) {
         // The pull and the paging spinner would otherwise keep turning with nothing to wait for.
         update(busy && dropsWhileBusy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false });
         return false;
