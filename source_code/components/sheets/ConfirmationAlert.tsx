@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../text/Text';
 import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { FontConstant, FontWeight, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
 import { SlideUpPanel } from './SlideUpPanel';
+import { useMirroredOpenFlag } from './useMirroredOpenFlag';
 
 type ConfirmationAlertProps = {
   title?: string;
@@ -32,22 +32,7 @@ export function ConfirmationAlert({
   setShowBottomSheet,
   localBottomSheetHeight = 200,
 }: ConfirmationAlertProps) {
-  // Starts from the caller's flag: starting closed would report "closed" at mount and
-  // shut an alert its caller mounted open.
-  const [isOpen, setIsOpen] = useState(showBottomsheet);
-  const reportOpen = useRef(setShowBottomSheet);
-  reportOpen.current = setShowBottomSheet;
-
-  useEffect(() => {
-    setIsOpen(showBottomsheet);
-  }, [showBottomsheet]);
-
-  // Runs after the panel has been told the new state (a child's effects run first).
-  useEffect(() => {
-    reportOpen.current(isOpen);
-  }, [isOpen]);
-
-  const close = useCallback(() => setIsOpen(false), []);
+  const [isOpen, close] = useMirroredOpenFlag(showBottomsheet, setShowBottomSheet);
 
   return (
     <SlideUpPanel isOpen={isOpen} onClosed={close} height={localBottomSheetHeight} containerStyle={styles.container}>

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideUpPanel } from '../../../../components/sheets/SlideUpPanel';
 import { ColorConstant } from '../../../../theme/ColorConstant';
 import { normalizebyOS } from '../../../../theme/DesignTokens';
 import { RestrictedAccessScreen } from './RestrictedAccessScreen';
+import { useMirroredOpenFlag } from '../../../../components/sheets/useMirroredOpenFlag';
 
 type RestrictedAccessBottomSheetProps = {
   /** The owner's open flag. */
@@ -20,19 +20,7 @@ export function RestrictedAccessBottomSheet({
   setShowBottomSheet,
   localBottomSheetHeight = normalizebyOS(400),
 }: RestrictedAccessBottomSheetProps) {
-  const [isOpen, setIsOpen] = useState(showBottomsheet);
-  const reportOpen = useRef(setShowBottomSheet);
-  reportOpen.current = setShowBottomSheet;
-
-  useEffect(() => {
-    setIsOpen(showBottomsheet);
-  }, [showBottomsheet]);
-
-  useEffect(() => {
-    reportOpen.current(isOpen);
-  }, [isOpen]);
-
-  const close = useCallback(() => setIsOpen(false), []);
+  const [isOpen, close] = useMirroredOpenFlag(showBottomsheet, setShowBottomSheet);
 
   return (
     <SlideUpPanel isOpen={isOpen} onClosed={close} height={localBottomSheetHeight} containerStyle={styles.container}>
