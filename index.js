@@ -12,7 +12,9 @@ const isUIKitPage =
   Platform.OS === 'web' && process.env.EXPO_PUBLIC_UI_KIT_PAGE === '1' && window.location.pathname === '/__ui-kit';
 
 // Registered under the app's own name: the native shells launch "varnelo".
-AppRegistry.registerComponent(APP_NAME, () => (isUIKitPage ? require('./source_code/app/devtools/UIKitPage').UIKitPage : App));
+AppRegistry.registerComponent(APP_NAME, () =>
+  isUIKitPage ? require('./source_code/app/devtools/UIKitPage').UIKitPage : App,
+);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -55,7 +55,9 @@ describe('creator profile', () => {
 
     await profile.savedToast(page).waitFor();
     await profile.profileTitle(page).waitFor();
-    await page.waitForFunction(() => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === 'Asha Rao');
+    await page.waitForFunction(
+      () => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === 'Asha Rao',
+    );
     const shownPicture = await profile.avatarPicture(page).first().getAttribute('src');
     await profile.settled(page, profile.profileTitle(page));
     await page.screenshot({ path: `${SHOTS}/profile-after-save.png` });

@@ -31,7 +31,10 @@ describe('forgotten password', () => {
     await emailSignIn.resendButton(app.page).waitFor();
     await app.page.screenshot({ path: join(SHOT_DIR, 'forgot-sent.png') });
     const sent = (await backend.requests()).filter((request) => request.path === FORGET_PASSWORD);
-    assert.deepEqual(sent.map((request) => request.query), [{ email: 'asha@varnelo.test', type: 'p' }]);
+    assert.deepEqual(
+      sent.map((request) => request.query),
+      [{ email: 'asha@varnelo.test', type: 'p' }],
+    );
 
     await emailSignIn.backButton(app.page).click();
     await emailSignIn.emailScreen(app.page).waitFor();

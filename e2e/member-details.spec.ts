@@ -46,10 +46,17 @@ describe('member details', () => {
 
     await memberDetails.toast(page, 'Member updates suspended').waitFor();
     await memberDetails.activateControl(page).waitFor();
-    const sent = (await backend.requests()).filter((request) => request.path === MEMBER_STATUS).map((request) => request.body);
+    const sent = (await backend.requests())
+      .filter((request) => request.path === MEMBER_STATUS)
+      .map((request) => request.body);
     // The reason's guid travels as the description and the remark as the reason.
     assert.deepEqual(sent, [
-      { user_id: RAVI_GUID, status: 'SUSPENDED', reason: 'Chargeback on the last order', description: 'r-0001-payment' },
+      {
+        user_id: RAVI_GUID,
+        status: 'SUSPENDED',
+        reason: 'Chargeback on the last order',
+        description: 'r-0001-payment',
+      },
     ]);
     await memberDetails.suspendTitle(page).waitFor({ state: 'hidden' });
     await profile.settled(page, memberDetails.activateControl(page));

@@ -15,7 +15,9 @@ const SHOTS = 'test-results/member-list';
 type MemberBody = { per_page: number; page: number; q: string; sort: { sortBy: string; orderBy: string } };
 
 async function memberBodies() {
-  return (await backend.requests()).filter((request) => request.path === MEMBER_LIST).map((request) => request.body as MemberBody);
+  return (await backend.requests())
+    .filter((request) => request.path === MEMBER_LIST)
+    .map((request) => request.body as MemberBody);
 }
 
 describe('member list', () => {
@@ -33,7 +35,11 @@ describe('member list', () => {
     assert.equal(await memberList.rows(page).count(), 25);
     const [first] = await memberBodies();
     assert.deepEqual(first, {
-      per_page: 25, page: 1, q: '', filter: { key: 'status', value: '' }, sort: { sortBy: 'member_since', orderBy: 'desc' },
+      per_page: 25,
+      page: 1,
+      q: '',
+      filter: { key: 'status', value: '' },
+      sort: { sortBy: 'member_since', orderBy: 'desc' },
     });
     await profile.settled(page, memberList.searchBox(page));
     await page.screenshot({ path: `${SHOTS}/list.png` });

@@ -37,9 +37,13 @@ describe('member profile', () => {
     await memberProfile.saveButton(page).click();
     await memberProfile.toast(page, 'Saved successfully').waitFor();
     await memberProfile.profileTitle(page).waitFor();
-    await page.waitForFunction(() => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === 'Ravi Sharma');
+    await page.waitForFunction(
+      () => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === 'Ravi Sharma',
+    );
 
-    const saves = (await backend.requests()).filter((request) => request.method === 'POST' && request.path === SAVE_MEMBER_PROFILE);
+    const saves = (await backend.requests()).filter(
+      (request) => request.method === 'POST' && request.path === SAVE_MEMBER_PROFILE,
+    );
     assert.equal(saves.length, 1);
     assert.deepEqual(saves[0].body, { image_url: '', full_name: 'Ravi Sharma', mobile: '9191234567' });
   });

@@ -16,7 +16,9 @@ const SHOTS = 'test-results/product-list';
 type ListBody = { page: number; q: string; filter: { key: string; value: string } };
 
 async function listBodies() {
-  return (await backend.requests()).filter((request) => request.path === PRODUCT_LIST).map((request) => request.body as ListBody);
+  return (await backend.requests())
+    .filter((request) => request.path === PRODUCT_LIST)
+    .map((request) => request.body as ListBody);
 }
 
 async function waitForListRequest(match: (body: ListBody) => boolean, meanwhile?: () => Promise<void>) {
@@ -50,7 +52,10 @@ describe('product list', () => {
     await productList.row(page, 'Framing Your Paintings').waitFor();
     // The list asks for a further page only once the last answer has settled, a second
     // after it came; until then reaching the end does nothing, so the end is reached again.
-    await waitForListRequest((body) => body.q === '' && body.page === 2, () => productList.scrollToEnd(page));
+    await waitForListRequest(
+      (body) => body.q === '' && body.page === 2,
+      () => productList.scrollToEnd(page),
+    );
     await productList.row(page, 'Watercolour Basics for Beginners').waitFor({ state: 'attached' });
     assert.equal(await productList.rows(page).count(), 30);
 
@@ -76,7 +81,9 @@ describe('product list', () => {
     await page.screenshot({ path: `${SHOTS}/sheet-unpublished.png` });
 
     await productList.publishSwitch(page).click();
-    await page.waitForFunction(() => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
+    );
     await productList.loader(page).waitFor({ state: 'hidden' });
     assert.equal(await productList.viewProduct(page).isDisabled(), false);
 

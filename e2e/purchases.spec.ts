@@ -29,16 +29,28 @@ describe('purchases', () => {
     await purchases.row(page, 'Loose Florals in Watercolour').waitFor({ state: 'detached' });
     await purchases.row(page, 'Monsoon Mornings').waitFor();
     await purchases.row(page, 'Painting Monsoon Skies').waitFor();
-    const searches = (await backend.requests()).filter((request) => request.path === PURCHASES_LIST && (request.body as { q?: string } | undefined)?.q !== '');
+    const searches = (await backend.requests()).filter(
+      (request) => request.path === PURCHASES_LIST && (request.body as { q?: string } | undefined)?.q !== '',
+    );
     assert.deepEqual(
       searches.map((request) => request.body),
-      [{ per_page: 25, page: 1, q: 'monsoon', filter: { key: 'status', value: '' }, sort: { sortBy: 'created_at', orderBy: 'desc' } }],
+      [
+        {
+          per_page: 25,
+          page: 1,
+          q: 'monsoon',
+          filter: { key: 'status', value: '' },
+          sort: { sortBy: 'created_at', orderBy: 'desc' },
+        },
+      ],
     );
     await page.screenshot({ path: `${SHOTS}/search.png` });
 
     await purchases.row(page, 'Painting Monsoon Skies').click();
     await purchases.settled(purchases.restrictedTitle(page));
-    await purchases.text(page, 'Access to this product is either restricted or removed, connect with creator to know more.').waitFor();
+    await purchases
+      .text(page, 'Access to this product is either restricted or removed, connect with creator to know more.')
+      .waitFor();
     await page.screenshot({ path: `${SHOTS}/restricted.png` });
     assert.equal(await purchases.detailsTitle(page).count(), 0);
 

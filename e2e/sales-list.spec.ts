@@ -15,7 +15,9 @@ const DAY = 24 * 3_600_000;
 type SalesBody = { page: number; q: string; filter: { key: string; start_date: number; end_date: number } };
 
 async function salesBodies() {
-  return (await backend.requests()).filter((request) => request.path === SALES_LIST).map((request) => request.body as SalesBody);
+  return (await backend.requests())
+    .filter((request) => request.path === SALES_LIST)
+    .map((request) => request.body as SalesBody);
 }
 
 async function waitForSalesRequest(match: (body: SalesBody) => boolean) {

@@ -29,7 +29,10 @@ describe('sign-in with Google', () => {
     await emailSignIn.memberStack(app.page).waitFor();
 
     const sent = await requestsTo(GOOGLE_SIGNIN);
-    assert.deepEqual(sent.map((request) => request.body), [{ code: 'local-google-code-ravi', redirect_uri: '' }]);
+    assert.deepEqual(
+      sent.map((request) => request.body),
+      [{ code: 'local-google-code-ravi', redirect_uri: '' }],
+    );
     const token = await emailSignIn.stored(app.page, 'authToken');
     assert.ok(token);
     assert.equal(await backend.whoami(token), 'member');

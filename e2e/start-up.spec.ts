@@ -41,7 +41,11 @@ describe('start-up', () => {
   });
 
   it('asks for an update when the backend has a newer version, and keeps asking after a press', async () => {
-    await backend.answer({ method: 'GET', path: APP_STATUS, body: { app_version: '9.0', apps: { android: `${E2E_ORIGIN}/web/` } } });
+    await backend.answer({
+      method: 'GET',
+      path: APP_STATUS,
+      body: { app_version: '9.0', apps: { android: `${E2E_ORIGIN}/web/` } },
+    });
     const app = await openApp();
     await gotoApp(app);
     await startUp.updateTitle(app.page).waitFor();

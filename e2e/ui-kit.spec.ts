@@ -52,7 +52,10 @@ describe('shared widgets', () => {
     const first = new Date(Number(start));
     const last = new Date(Number(end));
     assert.deepEqual([first.getDate(), first.getHours(), first.getMinutes()], [10, 0, 0]);
-    assert.deepEqual([last.getDate(), last.getHours(), last.getMinutes(), last.getSeconds(), last.getMilliseconds()], [12, 23, 59, 59, 999]);
+    assert.deepEqual(
+      [last.getDate(), last.getHours(), last.getMinutes(), last.getSeconds(), last.getMilliseconds()],
+      [12, 23, 59, 59, 999],
+    );
   });
 
   it('loads the next pages while a long list is scrolled to its end', async () => {
@@ -60,7 +63,10 @@ describe('shared widgets', () => {
     await uiKit.row(app.page, 'Row 1').hover();
     for (let turn = 0; turn < 10; turn += 1) {
       await app.page.mouse.wheel(0, 3000);
-      const isShown = await lastRow.waitFor({ timeout: 500 }).then(() => true, () => false);
+      const isShown = await lastRow.waitFor({ timeout: 500 }).then(
+        () => true,
+        () => false,
+      );
       if (isShown) break;
     }
     await lastRow.waitFor();

@@ -10,9 +10,13 @@ describe('stand-in Google consent page', () => {
   });
   afterAll(() => backend.close());
 
-  it('offers each Google account and sends its code back with the caller\'s state', async () => {
+  it("offers each Google account and sends its code back with the caller's state", async () => {
     const redirect = 'https://127.0.0.1:8443/oauth-done?from=popup';
-    const page = await call(backend, 'GET', consent({ redirect_uri: redirect, state: 's<1>', client_id: 'local-web-client' }));
+    const page = await call(
+      backend,
+      'GET',
+      consent({ redirect_uri: redirect, state: 's<1>', client_id: 'local-web-client' }),
+    );
     expect(page.status).toBe(200);
     expect(page.text).toMatch(/<button[^>]*name="account" value="member">Continue as Ravi Kumar<\/button>/);
     expect(page.text).toContain('value="s&#60;1&#62;"');
@@ -20,8 +24,11 @@ describe('stand-in Google consent page', () => {
     const chosen = await call(backend, 'GET', consent({ redirect_uri: redirect, state: 's<1>', account: 'member' }));
     expect(chosen.status).toBe(302);
     const back = new URL(String(chosen.headers.location));
-    expect([back.origin + back.pathname, back.searchParams.get('from'), back.searchParams.get('state')])
-      .toEqual(['https://127.0.0.1:8443/oauth-done', 'popup', 's<1>']);
+    expect([back.origin + back.pathname, back.searchParams.get('from'), back.searchParams.get('state')]).toEqual([
+      'https://127.0.0.1:8443/oauth-done',
+      'popup',
+      's<1>',
+    ]);
 
     const signedIn = await call(backend, 'POST', 'api:dTzOqrGW/oauth/google/continue', {
       body: { code: back.searchParams.get('code'), redirect_uri: '' },
@@ -30,9 +37,17 @@ describe('stand-in Google consent page', () => {
   });
 
   it('reports a cancelled choice as access_denied', async () => {
-    const answer = await call(backend, 'GET', consent({ redirect_uri: 'http://localhost:19006/', state: 'x', error: 'access_denied' }));
+    const answer = await call(
+      backend,
+      'GET',
+      consent({ redirect_uri: 'http://localhost:19006/', state: 'x', error: 'access_denied' }),
+    );
     const back = new URL(String(answer.headers.location));
-    expect([back.searchParams.get('error'), back.searchParams.get('code'), back.searchParams.get('state')]).toEqual(['access_denied', null, 'x']);
+    expect([back.searchParams.get('error'), back.searchParams.get('code'), back.searchParams.get('state')]).toEqual([
+      'access_denied',
+      null,
+      'x',
+    ]);
   });
 
   it.each([
@@ -41,7 +56,10 @@ describe('stand-in Google consent page', () => {
     ['a script address', 'javascript:alert(1)'],
     ['no address', ''],
   ])('refuses to send a code to %s', async (_, redirect) => {
-    for (const query of [{ redirect_uri: redirect }, { redirect_uri: redirect, account: 'member' }] as Record<string, string>[]) {
+    for (const query of [{ redirect_uri: redirect }, { redirect_uri: redirect, account: 'member' }] as Record<
+      string,
+      string
+    >[]) {
       const answer = await call(backend, 'GET', consent(query));
       expect(answer.status).toBe(400);
       expect(answer.headers.location).toBeUndefined();

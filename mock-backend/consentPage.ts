@@ -60,6 +60,9 @@ export function consentAnswer(state: BackendState, url: URL): ConsentAnswer {
   const cancel = '<p><button type="submit" name="error" value="access_denied">Cancel</button></p>';
   return {
     status: 200,
-    html: simplePage('Choose an account', `<p>to continue to Varnelo</p><form method="get" action="/oauth/consent">${hidden}${buttons}${cancel}</form>`),
+    html: simplePage(
+      'Choose an account',
+      `<p>to continue to Varnelo</p><form method="get" action="/oauth/consent">${hidden}${buttons}${cancel}</form>`,
+    ),
   };
 }

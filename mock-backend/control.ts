@@ -1,7 +1,14 @@
 import { accountForToken, resetState, routeKey, signIn, type BackendState, type FailureMode } from './state';
 
 const FAILURE_MODES: FailureMode[] = [
-  'status', 'status-no-message', 'body-401', 'no-status', 'not-json', 'empty', 'null', 'drop',
+  'status',
+  'status-no-message',
+  'body-401',
+  'no-status',
+  'not-json',
+  'empty',
+  'null',
+  'drop',
 ];
 
 type ControlAnswer = { status: number; json: unknown };

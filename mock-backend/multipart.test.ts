@@ -15,12 +15,19 @@ describe('multipart reading', () => {
 
   it('keeps binary content and a file name holding a semicolon', () => {
     const body = Buffer.concat([
-      Buffer.from('preamble\r\n--b\r\nContent-Disposition: form-data; name="content"; filename="a;b.JPG"\r\nContent-Type: image/jpeg\r\n\r\n'),
+      Buffer.from(
+        'preamble\r\n--b\r\nContent-Disposition: form-data; name="content"; filename="a;b.JPG"\r\nContent-Type: image/jpeg\r\n\r\n',
+      ),
       Buffer.from([0x00, 0x0d, 0x0a, 0x2d, 0x2d, 0xff]),
       Buffer.from('\r\n--b\r\nContent-Disposition: form-data; name="extension"\r\n\r\n.JPG\r\n--b--\r\n'),
     ]);
     expect(parseMultipart(body, 'b')).toEqual([
-      { name: 'content', filename: 'a;b.JPG', contentType: 'image/jpeg', data: Buffer.from([0x00, 0x0d, 0x0a, 0x2d, 0x2d, 0xff]) },
+      {
+        name: 'content',
+        filename: 'a;b.JPG',
+        contentType: 'image/jpeg',
+        data: Buffer.from([0x00, 0x0d, 0x0a, 0x2d, 0x2d, 0xff]),
+      },
       { name: 'extension', filename: undefined, contentType: undefined, data: Buffer.from('.JPG') },
     ]);
   });

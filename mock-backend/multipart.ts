@@ -13,7 +13,8 @@ export function boundaryOf(contentType: string | undefined): string | undefined 
 }
 
 function headerParam(header: string, name: string): string | undefined {
-  const match = new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(header) ?? new RegExp(`;\\s*${name}=([^\\s;]+)`, 'i').exec(header);
+  const match =
+    new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(header) ?? new RegExp(`;\\s*${name}=([^\\s;]+)`, 'i').exec(header);
   return match?.[1];
 }
 
@@ -37,7 +38,10 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | und
     const end = body.indexOf(next, headersEnd + 4);
     if (end < 0) return undefined;
     const headers = new Map<string, string>();
-    for (const line of body.subarray(at + 2, headersEnd).toString('utf8').split('\r\n')) {
+    for (const line of body
+      .subarray(at + 2, headersEnd)
+      .toString('utf8')
+      .split('\r\n')) {
       const colon = line.indexOf(':');
       if (colon > 0) headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
     }

@@ -3,7 +3,12 @@ import { startMockBackend, type MockBackend } from './server';
 
 type Answer = { status: number; text: string; headers: Record<string, unknown> };
 
-function call(backend: MockBackend, method: string, path: string, options: { body?: unknown; token?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+function call(
+  backend: MockBackend,
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${backend.origin}/${path}`,
@@ -28,7 +33,8 @@ function call(backend: MockBackend, method: string, path: string, options: { bod
   });
 }
 
-const control = (backend: MockBackend, action: string, body: unknown) => call(backend, 'POST', `__control/${action}`, { body });
+const control = (backend: MockBackend, action: string, body: unknown) =>
+  call(backend, 'POST', `__control/${action}`, { body });
 const STATUS = 'api:M1lEWc_M/app/status';
 
 describe('local backend', () => {

@@ -222,13 +222,23 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
         response.end();
         return;
       }
-      return send(response, { status: answer.status, raw: { contentType: 'text/html; charset=utf-8', data: answer.html } });
+      return send(response, {
+        status: answer.status,
+        raw: { contentType: 'text/html; charset=utf-8', data: answer.html },
+      });
     }
     if (url.pathname.startsWith('/web/')) {
-      return send(response, { raw: { contentType: 'text/html', data: simplePage('Varnelo web app', '<p>Create and edit your products here.</p>') } });
+      return send(response, {
+        raw: {
+          contentType: 'text/html',
+          data: simplePage('Varnelo web app', '<p>Create and edit your products here.</p>'),
+        },
+      });
     }
     if (url.pathname.startsWith('/help/')) {
-      return send(response, { raw: { contentType: 'text/html', data: simplePage('Help centre', '<p>How can we help?</p>') } });
+      return send(response, {
+        raw: { contentType: 'text/html', data: simplePage('Help centre', '<p>How can we help?</p>') },
+      });
     }
     if (staticRoot && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = resolveStaticFile(staticRoot, url.pathname);

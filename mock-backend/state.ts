@@ -31,14 +31,7 @@ export type Account = {
 } & Record<string, unknown>;
 
 export type FailureMode =
-  | 'status'
-  | 'status-no-message'
-  | 'body-401'
-  | 'no-status'
-  | 'not-json'
-  | 'empty'
-  | 'null'
-  | 'drop';
+  'status' | 'status-no-message' | 'body-401' | 'no-status' | 'not-json' | 'empty' | 'null' | 'drop';
 
 export type Failure = { mode: FailureMode; status?: number; message?: string; times?: number };
 export type CannedAnswer = { status?: number; body: unknown; times?: number };

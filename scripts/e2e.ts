@@ -41,7 +41,10 @@ export async function runBrowserTests(filter: string[] = []): Promise<RunCounts>
       const child = spawn(
         process.execPath,
         ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
-        { env: { ...process.env, NODE_TLS_REJECT_UNAUTHORIZED: '0', NODE_NO_WARNINGS: '1' }, stdio: ['ignore', 'pipe', 'inherit'] },
+        {
+          env: { ...process.env, NODE_TLS_REJECT_UNAUTHORIZED: '0', NODE_NO_WARNINGS: '1' },
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
       );
       let text = '';
       child.stdout.on('data', (chunk: Buffer) => {

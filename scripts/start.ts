@@ -18,9 +18,11 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
   },
 });
 
-startMockBackend({ port, staticDir: 'dist', otpCode: process.env.MOCK_OTP_CODE || DEFAULT_OTP_CODE }).then((backend) => {
-  console.log(`\nVarnelo is served on ${backend.origin}/`);
-  console.log('Open it in a browser and accept the local certificate once.');
-  console.log(`One-time code for every mobile number: ${backend.state.otpCode}`);
-  console.log('Local accounts: creator 9876543210 (or asha@varnelo.test / creator-pass-1), member 9191234567.');
-});
+startMockBackend({ port, staticDir: 'dist', otpCode: process.env.MOCK_OTP_CODE || DEFAULT_OTP_CODE }).then(
+  (backend) => {
+    console.log(`\nVarnelo is served on ${backend.origin}/`);
+    console.log('Open it in a browser and accept the local certificate once.');
+    console.log(`One-time code for every mobile number: ${backend.state.otpCode}`);
+    console.log('Local accounts: creator 9876543210 (or asha@varnelo.test / creator-pass-1), member 9191234567.');
+  },
+);

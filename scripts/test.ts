@@ -15,7 +15,9 @@ function unitTests(): RunCounts {
   console.log('\n== unit and component tests');
   const report = '.jest-report.json';
   rmSync(report, { force: true });
-  spawnSync('npx', ['jest', '--ci', '--silent', '--forceExit', '--json', `--outputFile=${report}`], { stdio: 'inherit' });
+  spawnSync('npx', ['jest', '--ci', '--silent', '--forceExit', '--json', `--outputFile=${report}`], {
+    stdio: 'inherit',
+  });
   try {
     const json = JSON.parse(readFileSync(report, 'utf8')) as {
       numPassedTests: number;

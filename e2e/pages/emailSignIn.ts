@@ -5,7 +5,8 @@ import { signIn } from './signIn';
 export const emailSignIn = {
   mailButton: (page: Page) => page.getByRole('button', { name: 'Sign in with email' }),
   googleButton: (page: Page) => page.getByRole('button', { name: 'Sign in with Google' }),
-  emailScreen: (page: Page) => page.getByText('sign in with your email address. we take your privacy seriously.', { exact: true }),
+  emailScreen: (page: Page) =>
+    page.getByText('sign in with your email address. we take your privacy seriously.', { exact: true }),
   // By role: the screen below the top one stays in the page, hidden from assistive technology.
   emailField: (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true }),
   passwordField: (page: Page) => page.getByLabel('Password', { exact: true }),

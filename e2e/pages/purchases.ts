@@ -25,8 +25,13 @@ export const purchases = {
   /** The analytics events recorded so far with this name, oldest first. */
   recordedEvents: (page: Page, name: string) =>
     page.evaluate((eventName) => {
-      const calls = (globalThis as { __varneloAnalytics?: { kind: string; eventName?: string; properties: Record<string, unknown> }[] })
-        .__varneloAnalytics;
-      return (calls ?? []).filter((call) => call.kind === 'recordEvent' && call.eventName === eventName).map((call) => call.properties);
+      const calls = (
+        globalThis as {
+          __varneloAnalytics?: { kind: string; eventName?: string; properties: Record<string, unknown> }[];
+        }
+      ).__varneloAnalytics;
+      return (calls ?? [])
+        .filter((call) => call.kind === 'recordEvent' && call.eventName === eventName)
+        .map((call) => call.properties);
     }, name),
 };

@@ -25,7 +25,8 @@ export const backend = {
   clear: (target: Target) => post('clear', target),
   setAccount: (account: string, fields: Record<string, unknown>) => post('account', { account, fields }),
   /** Signs a fixture account in at the backend and gives its bearer token. */
-  session: async (account: 'creator' | 'member' | string) => ((await post('session', { account })) as { token: string }).token,
+  session: async (account: 'creator' | 'member' | string) =>
+    ((await post('session', { account })) as { token: string }).token,
   whoami: async (token: string) => ((await post('whoami', { token })) as { account: string | null }).account,
   requests: async (): Promise<LoggedRequest[]> => {
     const response = await fetch(`${E2E_ORIGIN}/__control/requests`);

@@ -18,8 +18,14 @@ describe('account routes', () => {
   beforeEach(() => control(backend, 'reset'));
 
   it.each([
-    ['GET', AUTH_ME], ['GET', CREATOR_PROFILE], ['GET', MEMBER_PROFILE], ['POST', MEMBER_PROFILE],
-    ['POST', UPDATE_CREATOR], ['GET', UPGRADE], ['GET', REASONS], ['DELETE', DELETE_ACCOUNT],
+    ['GET', AUTH_ME],
+    ['GET', CREATOR_PROFILE],
+    ['GET', MEMBER_PROFILE],
+    ['POST', MEMBER_PROFILE],
+    ['POST', UPDATE_CREATOR],
+    ['GET', UPGRADE],
+    ['GET', REASONS],
+    ['DELETE', DELETE_ACCOUNT],
   ])('%s %s answers 401 without a signed-in token', async (method, path) => {
     expect((await call(backend, method, path, { token: '' })).status).toBe(401);
     expect((await call(backend, method, path, { token: 'tok_forged' })).status).toBe(401);
@@ -29,30 +35,107 @@ describe('account routes', () => {
     const creator = await tokenOf(backend, 'creator');
     const member = await tokenOf(backend, 'member');
     const me = await call(backend, 'GET', AUTH_ME, { token: creator });
-    expect(me.json.user).toMatchObject({ guid: 'c0a8f1d2-creator-0001', mobile: '919876543210', country_code: '91', creator: { handle: 'asha' } });
-    expect((await call(backend, 'GET', AUTH_ME, { token: member })).json.user).toMatchObject({ mobile: '919191234567', creator: null });
+    expect(me.json.user).toMatchObject({
+      guid: 'c0a8f1d2-creator-0001',
+      mobile: '919876543210',
+      country_code: '91',
+      creator: { handle: 'asha' },
+    });
+    expect((await call(backend, 'GET', AUTH_ME, { token: member })).json.user).toMatchObject({
+      mobile: '919191234567',
+      creator: null,
+    });
 
     const profile = (await call(backend, 'GET', CREATOR_PROFILE, { token: creator })).json;
     expect(profile).toMatchObject({
-      id: 101, full_name: 'Asha Verma', email: 'asha@varnelo.test', mobile: '9876543210', country_code: '91',
-      handle: 'asha', role: 'creator', bio: expect.any(String), support_email: 'support@asha.test',
-      categories: [{ id: 3, name: 'Art & Design' }], creator: expect.any(Object),
+      id: 101,
+      full_name: 'Asha Verma',
+      email: 'asha@varnelo.test',
+      mobile: '9876543210',
+      country_code: '91',
+      handle: 'asha',
+      role: 'creator',
+      bio: expect.any(String),
+      support_email: 'support@asha.test',
+      categories: [{ id: 3, name: 'Art & Design' }],
+      creator: expect.any(Object),
     });
     expect(profile).not.toHaveProperty('password');
     const memberProfile = (await call(backend, 'GET', MEMBER_PROFILE, { token: member })).json;
-    expect(memberProfile).toMatchObject({ guid: 'm0b9e2c3-member-0002', full_name: 'Ravi Kumar', mobile: '9191234567', creator: null });
+    expect(memberProfile).toMatchObject({
+      guid: 'm0b9e2c3-member-0002',
+      full_name: 'Ravi Kumar',
+      mobile: '9191234567',
+      creator: null,
+    });
     expect(Object.keys(memberProfile)).not.toEqual(expect.arrayContaining(['password', 'google_code', 'key']));
     expect((await call(backend, 'GET', CREATOR_PROFILE, { token: member })).status).toBe(403);
   });
 
   it.each([
-    ['member save', 'member', MEMBER_PROFILE, { image_url: '/uploads/a.png', full_name: 'Ravi K', mobile: '9000000000' }, 200, { full_name: 'Ravi K', mobile: '9000000000', image_url: '/uploads/a.png' }],
-    ['member save of a cleared number', 'member', MEMBER_PROFILE, { image_url: null, full_name: 'Ravi', mobile: '' }, 200, { mobile: '', image_url: null }],
-    ['member number with the country code', 'member', MEMBER_PROFILE, { full_name: 'Ravi', mobile: '919191234567' }, 400, { mobile: '9191234567' }],
-    ['creator save', 'creator', UPDATE_CREATOR, { image_url: '', support_email: 'help@asha.test', bio: 'New bio', full_name: 'Asha V', mobile: '9876500000', categories: [4] }, 200, { bio: 'New bio', support_email: 'help@asha.test', categories: [{ id: 4, name: 'Music' }] }],
-    ['creator save without category', 'creator', UPDATE_CREATOR, { image_url: '', support_email: '', bio: '', full_name: 'Asha', mobile: '', categories: [null] }, 200, { categories: [] }],
-    ['creator save with an unknown category', 'creator', UPDATE_CREATOR, { full_name: 'Asha', categories: [99] }, 400, { full_name: 'Asha Verma' }],
-    ['creator save by a member', 'member', UPDATE_CREATOR, { full_name: 'Ravi', categories: [1] }, 403, { full_name: 'Ravi Kumar' }],
+    [
+      'member save',
+      'member',
+      MEMBER_PROFILE,
+      { image_url: '/uploads/a.png', full_name: 'Ravi K', mobile: '9000000000' },
+      200,
+      { full_name: 'Ravi K', mobile: '9000000000', image_url: '/uploads/a.png' },
+    ],
+    [
+      'member save of a cleared number',
+      'member',
+      MEMBER_PROFILE,
+      { image_url: null, full_name: 'Ravi', mobile: '' },
+      200,
+      { mobile: '', image_url: null },
+    ],
+    [
+      'member number with the country code',
+      'member',
+      MEMBER_PROFILE,
+      { full_name: 'Ravi', mobile: '919191234567' },
+      400,
+      { mobile: '9191234567' },
+    ],
+    [
+      'creator save',
+      'creator',
+      UPDATE_CREATOR,
+      {
+        image_url: '',
+        support_email: 'help@asha.test',
+        bio: 'New bio',
+        full_name: 'Asha V',
+        mobile: '9876500000',
+        categories: [4],
+      },
+      200,
+      { bio: 'New bio', support_email: 'help@asha.test', categories: [{ id: 4, name: 'Music' }] },
+    ],
+    [
+      'creator save without category',
+      'creator',
+      UPDATE_CREATOR,
+      { image_url: '', support_email: '', bio: '', full_name: 'Asha', mobile: '', categories: [null] },
+      200,
+      { categories: [] },
+    ],
+    [
+      'creator save with an unknown category',
+      'creator',
+      UPDATE_CREATOR,
+      { full_name: 'Asha', categories: [99] },
+      400,
+      { full_name: 'Asha Verma' },
+    ],
+    [
+      'creator save by a member',
+      'member',
+      UPDATE_CREATOR,
+      { full_name: 'Ravi', categories: [1] },
+      403,
+      { full_name: 'Ravi Kumar' },
+    ],
   ])('%s', async (_, account, path, body, status, stored) => {
     const token = await tokenOf(backend, account);
     const answer = await call(backend, 'POST', path, { token, body });
@@ -67,13 +150,21 @@ describe('account routes', () => {
     expect(answer.status).toBe(200);
     const me = (await call(backend, 'GET', AUTH_ME, { token })).json.user;
     expect(me.creator).toEqual({ id: 202, handle: 'ravi-kumar' });
-    expect((await call(backend, 'GET', CREATOR_PROFILE, { token })).json).toMatchObject({ role: 'creator', bio: '', categories: [] });
+    expect((await call(backend, 'GET', CREATOR_PROFILE, { token })).json).toMatchObject({
+      role: 'creator',
+      bio: '',
+      categories: [],
+    });
     expect((await call(backend, 'GET', `${UPGRADE}?full_name=x&category_id=99&bio=`, { token })).status).toBe(400);
   });
 
   it('lists the reasons for a signed-in user', async () => {
     const reasons = (await call(backend, 'GET', REASONS, { token: await tokenOf(backend, 'creator') })).json;
-    expect(reasons).toContainEqual({ guid: expect.any(String), name: expect.any(String), created_at: expect.any(Number) });
+    expect(reasons).toContainEqual({
+      guid: expect.any(String),
+      name: expect.any(String),
+      created_at: expect.any(Number),
+    });
   });
 
   it.each([

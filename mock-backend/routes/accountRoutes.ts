@@ -23,7 +23,8 @@ function applyProfileSave(account: Account, body: unknown, creatorFields: boolea
     changes.full_name = fields.full_name;
   }
   if ('mobile' in fields) {
-    if (fields.mobile !== '' && !isBareMobile(fields.mobile)) return refuse(400, 'Please enter a valid 10 digit mobile number');
+    if (fields.mobile !== '' && !isBareMobile(fields.mobile))
+      return refuse(400, 'Please enter a valid 10 digit mobile number');
     changes.mobile = fields.mobile as string;
   }
   if ('image_url' in fields) {
@@ -104,9 +105,19 @@ function deleteAccount(ctx: RequestContext): Reply {
 }
 
 export const accountRoutes: Route[] = [
-  { method: 'GET', path: 'api:R9pyO-Z9/auth/me', access: 'user', handle: (ctx) => ({ json: authMeOf(accountOf(ctx)) }) },
+  {
+    method: 'GET',
+    path: 'api:R9pyO-Z9/auth/me',
+    access: 'user',
+    handle: (ctx) => ({ json: authMeOf(accountOf(ctx)) }),
+  },
   { method: 'GET', path: 'api:NiJDvn7E/profile', access: 'user', handle: creatorProfile },
-  { method: 'GET', path: 'api:z6XneIJw/user/profile', access: 'user', handle: (ctx) => ({ json: profileOf(accountOf(ctx)) }) },
+  {
+    method: 'GET',
+    path: 'api:z6XneIJw/user/profile',
+    access: 'user',
+    handle: (ctx) => ({ json: profileOf(accountOf(ctx)) }),
+  },
   { method: 'POST', path: 'api:z6XneIJw/user/profile', access: 'user', handle: saveMemberProfile },
   { method: 'POST', path: 'api:zqO3A9Oe/creator/profile', access: 'user', handle: saveCreatorProfile },
   { method: 'GET', path: 'api:z6XneIJw/creator/update', access: 'user', handle: upgradeToCreator },

@@ -9,7 +9,12 @@ const RAVI = 'm0b9e2c3-member-0002';
 const ARJUN = 'b-02-arjun';
 
 const pageBody = (fields: Record<string, unknown> = {}) => ({
-  per_page: 25, page: 1, q: '', filter: { key: 'status', value: '' }, sort: { sortBy: 'created_at', orderBy: 'desc' }, ...fields,
+  per_page: 25,
+  page: 1,
+  q: '',
+  filter: { key: 'status', value: '' },
+  sort: { sortBy: 'created_at', orderBy: 'desc' },
+  ...fields,
 });
 
 describe('member routes', () => {
@@ -30,17 +35,22 @@ describe('member routes', () => {
       (member: { guid: string }) => member.guid === guid,
     )?.member_status;
 
-  it.each([MEMBER_STATUS, PRODUCT_ACCESS, PRODUCTS_OF(ARJUN)])('%s: 401 without a session, 403 for a member', async (path) => {
-    expect((await post(path, pageBody(), 'tok_forged')).status).toBe(401);
-    const member = await post(path, pageBody(), await tokenOf(backend, 'member'));
-    expect([member.status, typeof member.json.message]).toEqual([403, 'string']);
-  });
+  it.each([MEMBER_STATUS, PRODUCT_ACCESS, PRODUCTS_OF(ARJUN)])(
+    '%s: 401 without a session, 403 for a member',
+    async (path) => {
+      expect((await post(path, pageBody(), 'tok_forged')).status).toBe(401);
+      const member = await post(path, pageBody(), await tokenOf(backend, 'member'));
+      expect([member.status, typeof member.json.message]).toEqual([403, 'string']);
+    },
+  );
 
   it('suspends and activates a member, as the member list then shows', async () => {
     const suspend = { user_id: ARJUN, status: 'SUSPENDED', reason: 'spam in comments', description: 'r-0002-terms' };
     expect((await post(MEMBER_STATUS, suspend)).status).toBe(200);
     expect(await statusOf(ARJUN)).toBe('SUSPENDED');
-    expect((await post(MEMBER_STATUS, { user_id: ARJUN, status: 'ACTIVE', reason: '', description: '' })).status).toBe(200);
+    expect((await post(MEMBER_STATUS, { user_id: ARJUN, status: 'ACTIVE', reason: '', description: '' })).status).toBe(
+      200,
+    );
     expect(await statusOf(ARJUN)).toBe('ACTIVE');
   });
 
@@ -49,7 +59,11 @@ describe('member routes', () => {
     ['a lower-case status', { user_id: ARJUN, status: 'suspended', reason: '', description: '' }, 400],
     ['a reason that is not a text', { user_id: ARJUN, status: 'SUSPENDED', reason: 3, description: '' }, 400],
     ['an unknown member', { user_id: 'b-99-nobody', status: 'SUSPENDED', reason: '', description: '' }, 404],
-    ['a buyer without purchases here', { user_id: 'b-06-vikram', status: 'SUSPENDED', reason: '', description: '' }, 404],
+    [
+      'a buyer without purchases here',
+      { user_id: 'b-06-vikram', status: 'SUSPENDED', reason: '', description: '' },
+      404,
+    ],
     ['no member', { status: 'SUSPENDED', reason: '', description: '' }, 404],
   ])('refuses a status change for %s', async (_, body, status) => {
     const answer = await post(MEMBER_STATUS, body);
@@ -60,12 +74,22 @@ describe('member routes', () => {
   it("pages a member's purchases of this creator's products only, newest first", async () => {
     const first = (await post(PRODUCTS_OF(RAVI), pageBody({ per_page: 3 }))).json;
     const last = (await post(PRODUCTS_OF(RAVI), pageBody({ per_page: 3, page: 2 }))).json;
-    expect([first.items.length, first.nextPage, last.items.length, last.nextPage, first.itemsTotal]).toEqual([3, 2, 2, null, 5]);
+    expect([first.items.length, first.nextPage, last.items.length, last.nextPage, first.itemsTotal]).toEqual([
+      3,
+      2,
+      2,
+      null,
+      5,
+    ]);
     const sales = [...first.items, ...last.items];
     expect(sales.map((sale) => sale.product_id).every((id: string) => id.startsWith('p-creator-'))).toBe(true);
     const times = sales.map((sale) => sale.purchased_on);
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    expect(sales[0]).toMatchObject({ member: { guid: RAVI, email: 'ravi@varnelo.test' }, variant: { name: expect.any(String) }, is_access_revoked: expect.any(Boolean) });
+    expect(sales[0]).toMatchObject({
+      member: { guid: RAVI, email: 'ravi@varnelo.test' },
+      variant: { name: expect.any(String) },
+      is_access_revoked: expect.any(Boolean),
+    });
   });
 
   it('answers 404 for the purchases of an unknown member', async () => {

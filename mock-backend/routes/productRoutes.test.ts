@@ -7,7 +7,12 @@ const PUBLISH = 'api:fFub-tMR/product/publish';
 const UNPUBLISH = 'api:fFub-tMR/product/unpublish';
 
 const listBody = (fields: Record<string, unknown> = {}, status = '') => ({
-  per_page: 25, page: 1, q: '', filter: { key: 'status', value: status }, sort: { sortBy: 'created_at', orderBy: 'desc' }, ...fields,
+  per_page: 25,
+  page: 1,
+  q: '',
+  filter: { key: 'status', value: status },
+  sort: { sortBy: 'created_at', orderBy: 'desc' },
+  ...fields,
 });
 
 describe('product routes', () => {
@@ -23,14 +28,19 @@ describe('product routes', () => {
     creator = await tokenOf(backend, 'creator');
   });
 
-  it.each([['POST', PRODUCT_LIST], ['GET', TOP_PRODUCT], ['POST', PUBLISH], ['POST', UNPUBLISH]])(
-    '%s %s: 401 without a session, 403 with a message for a member',
-    async (method, path) => {
-      expect((await call(backend, method, path, { token: '', body: listBody() })).status).toBe(401);
-      const member = await call(backend, method, path, { token: await tokenOf(backend, 'member'), body: { id: 'p-creator-01', ...listBody() } });
-      expect([member.status, typeof member.json.message]).toEqual([403, 'string']);
-    },
-  );
+  it.each([
+    ['POST', PRODUCT_LIST],
+    ['GET', TOP_PRODUCT],
+    ['POST', PUBLISH],
+    ['POST', UNPUBLISH],
+  ])('%s %s: 401 without a session, 403 with a message for a member', async (method, path) => {
+    expect((await call(backend, method, path, { token: '', body: listBody() })).status).toBe(401);
+    const member = await call(backend, method, path, {
+      token: await tokenOf(backend, 'member'),
+      body: { id: 'p-creator-01', ...listBody() },
+    });
+    expect([member.status, typeof member.json.message]).toEqual([403, 'string']);
+  });
 
   it('pages the 30 products newest first, with https covers and counts from the orders', async () => {
     const first = (await list(listBody())).json;
@@ -44,7 +54,10 @@ describe('product routes', () => {
     const times = [...first.items, ...last.items].map((item) => item.created_at);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     const basics = [...first.items, ...last.items].find((item) => item.guid === 'p-creator-01');
-    expect(basics).toMatchObject({ cover_image: [{ url: expect.stringMatching(/^https:\/\/.+\/fixtures\/cover-\d+\.png$/) }], status: 'published' });
+    expect(basics).toMatchObject({
+      cover_image: [{ url: expect.stringMatching(/^https:\/\/.+\/fixtures\/cover-\d+\.png$/) }],
+      status: 'published',
+    });
     expect(basics.product_analytics.total_orders).toBeGreaterThan(0);
     expect(basics.sold).toBeGreaterThanOrEqual(basics.product_analytics.total_orders);
   });
@@ -61,7 +74,11 @@ describe('product routes', () => {
     ['a search without match', 'zzz', '', 0],
   ])('filters %s', async (_, q, status, total) => {
     const answer = await list(listBody({ q }, status));
-    expect([answer.status, answer.json.itemsTotal, answer.json.items.length]).toEqual([200, total, Math.min(total, 25)]);
+    expect([answer.status, answer.json.itemsTotal, answer.json.items.length]).toEqual([
+      200,
+      total,
+      Math.min(total, 25),
+    ]);
     for (const item of answer.json.items) expect(item.name.toLowerCase()).toContain(q.toLowerCase());
   });
 
@@ -75,15 +92,22 @@ describe('product routes', () => {
   });
 
   it('unpublishes and publishes again; the lists and the top products follow', async () => {
-    const statusOf = async (guid: string) => (await list(listBody({ per_page: 100 }))).json.items.find((item: { guid: string }) => item.guid === guid).status;
+    const statusOf = async (guid: string) =>
+      (await list(listBody({ per_page: 100 }))).json.items.find((item: { guid: string }) => item.guid === guid).status;
     const top = (await call(backend, 'GET', TOP_PRODUCT, { token: creator })).json.items;
     expect(top.length).toBeLessThanOrEqual(5);
     const target = top[0].guid;
 
     expect((await call(backend, 'POST', UNPUBLISH, { token: creator, body: { id: target } })).status).toBe(200);
     expect(await statusOf(target)).toBe('unpublished');
-    expect((await list(listBody({ per_page: 100 }, 'UNPUBLISHED'))).json.items.map((item: { guid: string }) => item.guid)).toContain(target);
-    expect((await call(backend, 'GET', TOP_PRODUCT, { token: creator })).json.items.map((item: { guid: string }) => item.guid)).not.toContain(target);
+    expect(
+      (await list(listBody({ per_page: 100 }, 'UNPUBLISHED'))).json.items.map((item: { guid: string }) => item.guid),
+    ).toContain(target);
+    expect(
+      (await call(backend, 'GET', TOP_PRODUCT, { token: creator })).json.items.map(
+        (item: { guid: string }) => item.guid,
+      ),
+    ).not.toContain(target);
 
     expect((await call(backend, 'POST', PUBLISH, { token: creator, body: { id: target } })).status).toBe(200);
     expect(await statusOf(target)).toBe('published');

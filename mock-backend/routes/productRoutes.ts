@@ -31,7 +31,12 @@ function productList(ctx: RequestContext): Reply {
     .filter((product) => !statuses || statuses.includes(product.status.toLowerCase()))
     .filter((product) => matchesSearch(query.q, product.name))
     .sort((a, b) => b.created_at - a.created_at);
-  return { json: pageOf(products.map((product) => productItem(ctx, product)), query) };
+  return {
+    json: pageOf(
+      products.map((product) => productItem(ctx, product)),
+      query,
+    ),
+  };
 }
 
 function topProducts(ctx: RequestContext): Reply {
@@ -40,7 +45,9 @@ function topProducts(ctx: RequestContext): Reply {
   const items = ownProducts(ctx)
     .filter((product) => ['published', 'active'].includes(product.status))
     .map((product) => productItem(ctx, product))
-    .sort((a, b) => b.product_analytics.lifetime_sales - a.product_analytics.lifetime_sales || b.created_at - a.created_at)
+    .sort(
+      (a, b) => b.product_analytics.lifetime_sales - a.product_analytics.lifetime_sales || b.created_at - a.created_at,
+    )
     .slice(0, TOP_PRODUCTS);
   return { json: { items } };
 }
@@ -62,7 +69,9 @@ function setPublished(published: boolean) {
     }
     product.status = published ? 'published' : 'unpublished';
     if (published && !product.published_on) product.published_on = Date.now();
-    return { json: { message: published ? 'Product published' : 'Product unpublished', product: productItem(ctx, product) } };
+    return {
+      json: { message: published ? 'Product published' : 'Product unpublished', product: productItem(ctx, product) },
+    };
   };
 }
 

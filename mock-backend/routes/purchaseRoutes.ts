@@ -34,7 +34,9 @@ function purchasesList(ctx: RequestContext): Reply {
 function purchasedContent(ctx: RequestContext): Reply {
   const variantId = ctx.query.variant_id ?? '';
   if (!variantId) return refuse(400, 'variant_id is required');
-  const product = ctx.state.catalog.products.find((item) => item.services.some((variant) => variant.guid === variantId));
+  const product = ctx.state.catalog.products.find((item) =>
+    item.services.some((variant) => variant.guid === variantId),
+  );
   const content = product && contentOf(product.guid);
   if (!product || !content) return refuse(404, 'No such variant');
   const order = purchasesOf(ctx).find((purchase) => purchase.order.variant === variantId)?.order;
@@ -44,7 +46,11 @@ function purchasedContent(ctx: RequestContext): Reply {
   const variant = product.services[variantIndex];
   return {
     json: {
-      variant: { id: 5000 + ctx.state.catalog.products.indexOf(product) * 10 + variantIndex + 1, guid: variant.guid, name: variant.name },
+      variant: {
+        id: 5000 + ctx.state.catalog.products.indexOf(product) * 10 + variantIndex + 1,
+        guid: variant.guid,
+        name: variant.name,
+      },
       sections: content.sections.map((section) => ({ ...section, thumbnail: absoluteURL(ctx, section.thumbnail) })),
       last_played: content.last_played,
       product: {

@@ -50,7 +50,10 @@ function salesList(ctx: RequestContext): Reply {
   if (typeof range === 'string') return refuse(400, range);
   const members = membersOf(ctx);
   const items = salesOf(ctx)
-    .filter(({ order }) => (!range.start || order.purchased_on >= range.start) && (!range.end || order.purchased_on <= range.end))
+    .filter(
+      ({ order }) =>
+        (!range.start || order.purchased_on >= range.start) && (!range.end || order.purchased_on <= range.end),
+    )
     .map((sale) => saleItem(ctx, sale, members))
     .filter((sale) => matchesSearch(query.q, sale.name, sale.member.full_name, sale.member.email, sale.order_id));
   return { json: pageOf(items, query) };
@@ -60,7 +63,12 @@ function salesList(ctx: RequestContext): Reply {
 function membersOf(ctx: RequestContext): Map<string, Member> {
   const members = new Map<string, Member>();
   for (const { order } of salesOf(ctx)) {
-    const member = members.get(order.buyer) ?? { ...buyerView(ctx, order.buyer), member_since: order.purchased_on, sold: 0, purchases: 0 };
+    const member = members.get(order.buyer) ?? {
+      ...buyerView(ctx, order.buyer),
+      member_since: order.purchased_on,
+      sold: 0,
+      purchases: 0,
+    };
     member.member_since = Math.min(member.member_since, order.purchased_on);
     member.sold += order.quantity;
     member.purchases += 1;

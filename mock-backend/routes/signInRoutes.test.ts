@@ -23,9 +23,27 @@ describe('sign-in routes', () => {
   const whoIs = async (token: string) => (await control(backend, 'whoami', { token })).json.account;
 
   it.each([
-    ['e-mail sign-in of the creator', CREATOR_SIGNIN, { email: 'asha@varnelo.test', password: digest('creator-pass-1') }, 'authToken', 'creator'],
-    ['e-mail sign-in of the member', CREATOR_SIGNIN, { email: 'ravi@varnelo.test', password: digest('member-pass-2') }, 'authToken', 'member'],
-    ['Google sign-in with the consent page code', GOOGLE, { code: 'local-google-code-ravi', redirect_uri: '' }, 'token', 'member'],
+    [
+      'e-mail sign-in of the creator',
+      CREATOR_SIGNIN,
+      { email: 'asha@varnelo.test', password: digest('creator-pass-1') },
+      'authToken',
+      'creator',
+    ],
+    [
+      'e-mail sign-in of the member',
+      CREATOR_SIGNIN,
+      { email: 'ravi@varnelo.test', password: digest('member-pass-2') },
+      'authToken',
+      'member',
+    ],
+    [
+      'Google sign-in with the consent page code',
+      GOOGLE,
+      { code: 'local-google-code-ravi', redirect_uri: '' },
+      'token',
+      'member',
+    ],
   ])('%s answers a working token', async (_, path, body, field, account) => {
     const answer = await call(backend, 'POST', path, { body });
     expect(answer.status).toBe(200);
@@ -35,8 +53,16 @@ describe('sign-in routes', () => {
 
   it.each([
     ['a wrong password', CREATOR_SIGNIN, { email: 'asha@varnelo.test', password: digest('creator-pass-2') }],
-    ['the plain password instead of its digest', CREATOR_SIGNIN, { email: 'asha@varnelo.test', password: 'creator-pass-1' }],
-    ['the digest in capitals', CREATOR_SIGNIN, { email: 'asha@varnelo.test', password: digest('creator-pass-1').toUpperCase() }],
+    [
+      'the plain password instead of its digest',
+      CREATOR_SIGNIN,
+      { email: 'asha@varnelo.test', password: 'creator-pass-1' },
+    ],
+    [
+      'the digest in capitals',
+      CREATOR_SIGNIN,
+      { email: 'asha@varnelo.test', password: digest('creator-pass-1').toUpperCase() },
+    ],
     ['an unknown e-mail', CREATOR_SIGNIN, { email: 'nobody@varnelo.test', password: digest('creator-pass-1') }],
     ['a refused Google code', GOOGLE, { code: 'made-up', redirect_uri: '' }],
     ['an empty Google code', GOOGLE, { code: '', redirect_uri: '' }],
@@ -57,14 +83,18 @@ describe('sign-in routes', () => {
     expect(resent.json.token).toEqual(expect.any(String));
     expect(resent.json.token).not.toBe(first.json.token);
 
-    expect((await call(backend, 'POST', VALIDATE_OTP, { token: first.json.token, body: { otp: '4321' } })).status).toBe(401);
+    expect((await call(backend, 'POST', VALIDATE_OTP, { token: first.json.token, body: { otp: '4321' } })).status).toBe(
+      401,
+    );
     const wrong = await call(backend, 'POST', VALIDATE_OTP, { token: resent.json.token, body: { otp: '1234' } });
     expect([wrong.status, typeof wrong.json.message]).toEqual([400, 'string']);
 
     const good = await call(backend, 'POST', VALIDATE_OTP, { token: resent.json.token, body: { otp: '4321' } });
     expect(await whoIs(good.json.authToken)).toBe('member');
     // A verification token is good for one sign-in only.
-    expect((await call(backend, 'POST', VALIDATE_OTP, { token: resent.json.token, body: { otp: '4321' } })).status).toBe(401);
+    expect(
+      (await call(backend, 'POST', VALIDATE_OTP, { token: resent.json.token, body: { otp: '4321' } })).status,
+    ).toBe(401);
   });
 
   it('signs up a new member for a number without an account', async () => {

@@ -45,7 +45,8 @@ function validateOtp({ body, bearer, state }: RequestContext): Reply {
   const sent = state.verifications.get(bearer);
   if (!sent) return refuse(401, 'Unauthorized');
   const { otp } = fieldsOf(body);
-  if (otp === undefined || otp === null || String(otp) !== state.otpCode) return refuse(400, 'Invalid OTP, please try again');
+  if (otp === undefined || otp === null || String(otp) !== state.otpCode)
+    return refuse(400, 'Invalid OTP, please try again');
   state.verifications.delete(bearer);
   const account =
     state.accounts.find((item) => item.mobile === sent.mobile && item.country_code === sent.countryCode) ??
@@ -65,7 +66,8 @@ function creatorSignIn({ body, state }: RequestContext): Reply {
 
 function googleSignIn({ body, state }: RequestContext): Reply {
   const { code } = fieldsOf(body);
-  const account = typeof code === 'string' && code ? state.accounts.find((item) => item.google_code === code) : undefined;
+  const account =
+    typeof code === 'string' && code ? state.accounts.find((item) => item.google_code === code) : undefined;
   if (!account) return refuse(400, 'Google sign-in failed: the authorisation code was refused');
   return { json: { token: signIn(state, account) } };
 }

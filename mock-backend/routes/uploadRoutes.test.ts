@@ -48,7 +48,9 @@ describe('picture upload', () => {
   });
 
   it('serves an uploaded page as plain bytes, never as a page of this origin', async () => {
-    const { raw, type } = await formBody([['content', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html']]);
+    const { raw, type } = await formBody([
+      ['content', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html'],
+    ]);
     const answer = await upload(raw, type);
     const served = await call(backend, 'GET', answer.json.path.slice(1));
     expect(served.headers['content-type']).toBe('application/octet-stream');
@@ -56,11 +58,23 @@ describe('picture upload', () => {
 
   it.each([
     ['no boundary', async () => ({ raw: Buffer.from('--x\r\n'), type: 'multipart/form-data' }), 400],
-    ['a body that breaks off', async () => {
-      const { raw, type } = await formBody([['content', new Blob([PICTURE]), 'a.png']]);
-      return { raw: raw.subarray(0, raw.length - 20), type };
-    }, 400],
-    ['the file sent as a text field', async () => formBody([['content', '[object Object]'], ['extension', '.jpg']]), 400],
+    [
+      'a body that breaks off',
+      async () => {
+        const { raw, type } = await formBody([['content', new Blob([PICTURE]), 'a.png']]);
+        return { raw: raw.subarray(0, raw.length - 20), type };
+      },
+      400,
+    ],
+    [
+      'the file sent as a text field',
+      async () =>
+        formBody([
+          ['content', '[object Object]'],
+          ['extension', '.jpg'],
+        ]),
+      400,
+    ],
     ['an empty file', async () => formBody([['content', new Blob([]), 'a.png']]), 400],
   ])('refuses %s with a message', async (_, build, status) => {
     const { raw, type } = await build();

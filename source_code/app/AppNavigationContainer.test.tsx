@@ -12,7 +12,9 @@ type Auth = {
 const mockAuth: Auth = { user: null, isCreator: false, verifyAuthentication: jest.fn() };
 
 jest.mock('../core/authentication/AuthenticationProvider', () => ({ useAuthentication: () => mockAuth }));
-jest.mock('../core/analytics/ClevertapProvider', () => ({ ClevertapProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('../core/analytics/ClevertapProvider', () => ({
+  ClevertapProvider: ({ children }: { children: unknown }) => children,
+}));
 // The signed-in tree's own requests are not what the gate is about.
 jest.mock('../modules/onboarded/subscreens/dashboard/ProductSalesProvider', () => ({
   ProductSalesProvider: ({ children }: { children: unknown }) => children,
@@ -22,8 +24,12 @@ function mockStack(label: string) {
   return () => <Text>{label}</Text>;
 }
 jest.mock('./navigation/OnboardingNavigator', () => ({ OnboardingNavigator: mockStack('sign-in stack') }));
-jest.mock('./navigation/CreatorDashboardStackNavigator', () => ({ CreatorDashboardStackNavigator: mockStack('creator stack') }));
-jest.mock('./navigation/UserDashboardStackNavigator', () => ({ UserDashboardStackNavigator: mockStack('member stack') }));
+jest.mock('./navigation/CreatorDashboardStackNavigator', () => ({
+  CreatorDashboardStackNavigator: mockStack('creator stack'),
+}));
+jest.mock('./navigation/UserDashboardStackNavigator', () => ({
+  UserDashboardStackNavigator: mockStack('member stack'),
+}));
 
 let holder: ReturnType<typeof useTaviNavigation> | undefined;
 function HolderProbe() {

@@ -7,7 +7,14 @@ import { useTaviToast } from '../components/toast/ToastProvider';
 import { capitalizeFirstLetter } from '../core/TextUtils';
 import { useLocalization } from '../localization/LocalizationContext';
 import { ColorConstant } from '../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, MarginConstant, normalizebyOS, normalizeTextbyOS } from '../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  MarginConstant,
+  normalizebyOS,
+  normalizeTextbyOS,
+} from '../theme/DesignTokens';
 import { SVGIcon } from '../theme/icons/SVGIcon';
 
 export const RETRY_SPINNER_MS = 5000;
@@ -24,7 +31,11 @@ export function NoInternetBottomSheet() {
   };
 
   return (
-    <BottomSheetComponent isVisible={isConnected !== true} setIsVisible={() => undefined} bottomSheetbackground={ColorConstant.WhiteTitleColor}>
+    <BottomSheetComponent
+      isVisible={isConnected !== true}
+      setIsVisible={() => undefined}
+      bottomSheetbackground={ColorConstant.WhiteTitleColor}
+    >
       <View style={styles.sheet} testID="no-internet-sheet">
         <View style={styles.handle} />
         <View style={styles.content}>
@@ -54,8 +65,19 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BorderRadius.RADIUS_30,
     alignItems: 'center',
   },
-  handle: { width: 44, height: 3, backgroundColor: ColorConstant.WhiteSubTitleColor, marginTop: MarginConstant.MARGIN_10 },
-  content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: MarginConstant.MARGIN_16 },
+  handle: {
+    width: 44,
+    height: 3,
+    backgroundColor: ColorConstant.WhiteSubTitleColor,
+    marginTop: MarginConstant.MARGIN_10,
+  },
+  content: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: MarginConstant.MARGIN_16,
+  },
   robot: { marginBottom: 24 },
   title: {
     color: ColorConstant.RANGOON_GREEN_HEX,
@@ -77,5 +99,9 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstant.LinkColorBlack,
     justifyContent: 'center',
   },
-  buttonText: { color: ColorConstant.WhiteTitleColor, fontWeight: FontWeight.WEIGHT_500, fontSize: normalizeTextbyOS(15) },
+  buttonText: {
+    color: ColorConstant.WhiteTitleColor,
+    fontWeight: FontWeight.WEIGHT_500,
+    fontSize: normalizeTextbyOS(15),
+  },
 });

@@ -1,4 +1,5 @@
-type NavigationStateLike = { index?: number; routes?: Array<{ name?: string; state?: NavigationStateLike }> } | undefined;
+type NavigationStateLike =
+  { index?: number; routes?: Array<{ name?: string; state?: NavigationStateLike }> } | undefined;
 
 /** The name of the innermost active route of a navigation state, if any. */
 export function focusedRouteName(state: NavigationStateLike): string | undefined {

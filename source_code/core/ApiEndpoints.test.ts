@@ -67,11 +67,7 @@ describe('API_ENDPOINTS', () => {
     ['OFFERING_DETAIL', () => API_ENDPOINTS.OFFERING_DETAIL('p#2'), 'api:NiJDvn7E/product/p%232'],
     ['FETCH_PRODUCT', () => API_ENDPOINTS.FETCH_PRODUCT(42), 'api:fFub-tMR/product/42'],
     ['SALE_ORDERS_BY_ID', () => API_ENDPOINTS.SALE_ORDERS_BY_ID('o-5'), 'api:NiJDvn7E/sale/orders/o-5'],
-    [
-      'GET_PURCHASED_CONTENT',
-      () => API_ENDPOINTS.GET_PURCHASED_CONTENT('v-9'),
-      'api:z6XneIJw/content?variant_id=v-9',
-    ],
+    ['GET_PURCHASED_CONTENT', () => API_ENDPOINTS.GET_PURCHASED_CONTENT('v-9'), 'api:z6XneIJw/content?variant_id=v-9'],
     ['CONFIRMATION', () => API_ENDPOINTS.CONFIRMATION(), 'api:fFub-tMR/order/confirmation'],
     ['ORDER_RECEIPT', () => API_ENDPOINTS.ORDER_RECEIPT('g 1'), 'api:fFub-tMR/order/receipt?guid=g%201'],
     ['CREATOR_DETAIL', () => API_ENDPOINTS.CREATOR_DETAIL(), 'api:NiJDvn7E/creator/profile'],
@@ -87,8 +83,16 @@ describe('API_ENDPOINTS', () => {
     ],
     ['BUY_NOW', () => API_ENDPOINTS.BUY_NOW(false), 'api:gBOsNzhl/order/buy-now'],
     ['CTA_LIST', () => API_ENDPOINTS.CTA_LIST(), 'api:M1lEWc_M/master/cta-label'],
-    ['PAYMENT_TRANSACTION', () => API_ENDPOINTS.PAYMENT_TRANSACTION('t=1'), 'api:xvU2iUML/payment/transaction?id=t%3D1'],
-    ['INIT_PAYMENT_TRANSACTION', () => API_ENDPOINTS.INIT_PAYMENT_TRANSACTION(), 'api:xvU2iUML/payment/init-transaction'],
+    [
+      'PAYMENT_TRANSACTION',
+      () => API_ENDPOINTS.PAYMENT_TRANSACTION('t=1'),
+      'api:xvU2iUML/payment/transaction?id=t%3D1',
+    ],
+    [
+      'INIT_PAYMENT_TRANSACTION',
+      () => API_ENDPOINTS.INIT_PAYMENT_TRANSACTION(),
+      'api:xvU2iUML/payment/init-transaction',
+    ],
     [
       'PAYMENT_TRANSACTION_STATUS',
       () => API_ENDPOINTS.PAYMENT_TRANSACTION_STATUS(),
@@ -116,7 +120,11 @@ describe('API_ENDPOINTS', () => {
       'api:z6XneIJw/creator/update?full_name=Asha&category_id=&bio=',
     ],
     ['the cart order', () => API_ENDPOINTS.BUY_NOW(true), 'api:gBOsNzhl/order/add-to-cart'],
-    ['a non-ASCII value', () => API_ENDPOINTS.FETCH_PURCHASED_CONTENT('गीत'), 'api:z6XneIJw/content?variant_id=%E0%A4%97%E0%A5%80%E0%A4%A4'],
+    [
+      'a non-ASCII value',
+      () => API_ENDPOINTS.FETCH_PURCHASED_CONTENT('गीत'),
+      'api:z6XneIJw/content?variant_id=%E0%A4%97%E0%A5%80%E0%A4%A4',
+    ],
   ])('handles %s', (_case, build, path) => {
     expect(build()).toBe(`${BASE}${path}`);
   });

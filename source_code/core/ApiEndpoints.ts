@@ -13,7 +13,10 @@ export const API_ENDPOINTS = {
   CREATOR_SIGNIN: () => buildApiURL('api:R9pyO-Z9/creator/login'),
   GOOGLE_CREATOR_SIGNIN: () => buildApiURL('api:dTzOqrGW/oauth/google/continue'),
   FORGET_PASSWORD: (email: URLValue) =>
-    buildApiURL('api:R9pyO-Z9/creator/forget-password', [['email', email], ['type', 'p']]),
+    buildApiURL('api:R9pyO-Z9/creator/forget-password', [
+      ['email', email],
+      ['type', 'p'],
+    ]),
   USER_PROFILE_AUTH_ME: () => buildApiURL('api:R9pyO-Z9/auth/me'),
   USER_PROFILE: () => buildApiURL('api:NiJDvn7E/profile'),
   USER_PROFILE_NON_CREATOR: () => buildApiURL('api:z6XneIJw/user/profile'),
@@ -45,8 +48,7 @@ export const API_ENDPOINTS = {
   SIGNE_MEDIA: (path: URLValue) => buildApiURL('api:fFub-tMR/content/signed-media', [['path', path]]),
   CONTENT_VIEW_LOG: () => buildApiURL('api:z6XneIJw/content/view-log'),
   PURCHASES_LIST: () => buildApiURL('api:zqO3A9Oe/sale/purchases'),
-  FETCH_PURCHASED_CONTENT: (variantId: URLValue) =>
-    buildApiURL('api:z6XneIJw/content', [['variant_id', variantId]]),
+  FETCH_PURCHASED_CONTENT: (variantId: URLValue) => buildApiURL('api:z6XneIJw/content', [['variant_id', variantId]]),
   ADD_RATING: () => buildApiURL('api:z6XneIJw/rating/add'),
 
   // Operations the backend offers that no screen of the app requests.
@@ -55,8 +57,7 @@ export const API_ENDPOINTS = {
   OFFERING_DETAIL: (id: URLValue) => buildApiURL(`api:NiJDvn7E/product/${encodeURLValue(id)}`),
   FETCH_PRODUCT: (id: URLValue) => buildApiURL(`api:fFub-tMR/product/${encodeURLValue(id)}`),
   SALE_ORDERS_BY_ID: (id: URLValue) => buildApiURL(`api:NiJDvn7E/sale/orders/${encodeURLValue(id)}`),
-  GET_PURCHASED_CONTENT: (variantId: URLValue) =>
-    buildApiURL('api:z6XneIJw/content', [['variant_id', variantId]]),
+  GET_PURCHASED_CONTENT: (variantId: URLValue) => buildApiURL('api:z6XneIJw/content', [['variant_id', variantId]]),
   CONFIRMATION: () => buildApiURL('api:fFub-tMR/order/confirmation'),
   ORDER_RECEIPT: (guid: URLValue) => buildApiURL('api:fFub-tMR/order/receipt', [['guid', guid]]),
   CREATOR_DETAIL: () => buildApiURL('api:NiJDvn7E/creator/profile'),
@@ -67,9 +68,11 @@ export const API_ENDPOINTS = {
       ['per_page', perPage],
     ]),
   COUPON_DISCOUNT: (productId: URLValue, code: URLValue) =>
-    buildApiURL('api:fFub-tMR/discount/validate', [['code', code], ['product_id', productId]]),
-  BUY_NOW: (isAddToCart?: boolean) =>
-    buildApiURL(`api:gBOsNzhl/order/${isAddToCart ? 'add-to-cart' : 'buy-now'}`),
+    buildApiURL('api:fFub-tMR/discount/validate', [
+      ['code', code],
+      ['product_id', productId],
+    ]),
+  BUY_NOW: (isAddToCart?: boolean) => buildApiURL(`api:gBOsNzhl/order/${isAddToCart ? 'add-to-cart' : 'buy-now'}`),
   CTA_LIST: () => buildApiURL('api:M1lEWc_M/master/cta-label'),
   PAYMENT_TRANSACTION: (id: URLValue) => buildApiURL('api:xvU2iUML/payment/transaction', [['id', id]]),
   INIT_PAYMENT_TRANSACTION: () => buildApiURL('api:xvU2iUML/payment/init-transaction'),

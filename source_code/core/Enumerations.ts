@@ -13,8 +13,7 @@ export const UserAuthenticationStatus = {
   non_authentication: 'NON_AUTHENTICATION',
   no_status: 'NO_STATUS',
 } as const;
-export type UserAuthenticationStatusValue =
-  (typeof UserAuthenticationStatus)[keyof typeof UserAuthenticationStatus];
+export type UserAuthenticationStatusValue = (typeof UserAuthenticationStatus)[keyof typeof UserAuthenticationStatus];
 
 /** Device-store keys of the player's settings. */
 export const PlayerDefaultSettings = {

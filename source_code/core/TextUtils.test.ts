@@ -148,7 +148,12 @@ describe('extractUserDataFromRoute', () => {
   it('takes the fields the deactivated-account screen reads', () => {
     const route = {
       params: {
-        data: { full_name: 'Asha Rao', image_url: 'https://cdn.example/a.jpg', has_video_status: true, status: 'DELETED' },
+        data: {
+          full_name: 'Asha Rao',
+          image_url: 'https://cdn.example/a.jpg',
+          has_video_status: true,
+          status: 'DELETED',
+        },
       },
     };
     expect(extractUserDataFromRoute(route)).toEqual({

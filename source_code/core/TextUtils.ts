@@ -30,7 +30,11 @@ export function getInitials(name: string | null | undefined = ' ', count = 2): s
   return leadingCharacters(pieces[0], count).toUpperCase();
 }
 
-export function truncateText<T extends string | null | undefined>(text: T, limit: number, ellipsis = false): T | string {
+export function truncateText<T extends string | null | undefined>(
+  text: T,
+  limit: number,
+  ellipsis = false,
+): T | string {
   if (typeof text !== 'string' || text.length <= limit) return text;
   return text.slice(0, limit) + (ellipsis ? '...' : '');
 }
@@ -45,7 +49,10 @@ export function removeHTMLTags(text: string | null | undefined = ''): string {
 }
 
 /** A backend word ("Sold Out", "Career & Academics") shown through the string table. */
-export function processAPIWord<T extends string | null | undefined>(word: T, translations?: TextTable | null): T | string {
+export function processAPIWord<T extends string | null | undefined>(
+  word: T,
+  translations?: TextTable | null,
+): T | string {
   if (typeof word !== 'string' || !translations) return word;
   const key = word.toLowerCase().replace(/\s+/g, '').replace('&', 'and');
   const text = safeUnwrap<unknown>(translations, key, word);

@@ -96,7 +96,8 @@ describe('callFetchAPI failure table', () => {
     },
     {
       name: 'HTTP 401 with a message',
-      setup: () => backend.fail({ method: 'GET', path: SUMMARY, mode: 'status', status: 401, message: 'Token expired' }),
+      setup: () =>
+        backend.fail({ method: 'GET', path: SUMMARY, mode: 'status', status: 401, message: 'Token expired' }),
       message: '',
     },
     {
@@ -111,7 +112,8 @@ describe('callFetchAPI failure table', () => {
     },
     {
       name: 'HTTP 500 with a message',
-      setup: () => backend.fail({ method: 'GET', path: SUMMARY, mode: 'status', status: 500, message: 'Database down' }),
+      setup: () =>
+        backend.fail({ method: 'GET', path: SUMMARY, mode: 'status', status: 500, message: 'Database down' }),
       message: 'Database down',
     },
     {

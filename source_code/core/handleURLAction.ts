@@ -12,7 +12,10 @@ type Navigator = { navigate: (name: string, params?: object) => void } | null | 
  */
 export function handleURLAction(url: string, navigation: Navigator, isInReview?: unknown) {
   if (!isOpenableURL(url)) {
-    errorLogger('handleURLAction refused an address that is not https:', typeof url === 'string' ? url.slice(0, 80) : url);
+    errorLogger(
+      'handleURLAction refused an address that is not https:',
+      typeof url === 'string' ? url.slice(0, 80) : url,
+    );
     return;
   }
   if (isInReview || settingConfiguration.inReview) {

@@ -5,7 +5,10 @@ import { AppSettings } from './AppSettings';
 // from the backend cannot run script or reach device files.
 const STORE_SCHEMES = ['itms-apps:', 'itms-appss:', 'market:'];
 
-export function isOpenableURL(address: unknown, localHttpHosts: readonly string[] = AppSettings.localHttpHosts): boolean {
+export function isOpenableURL(
+  address: unknown,
+  localHttpHosts: readonly string[] = AppSettings.localHttpHosts,
+): boolean {
   if (typeof address !== 'string' || address.trim() === '') return false;
   let parsed: URL;
   try {

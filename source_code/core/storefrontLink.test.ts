@@ -47,7 +47,9 @@ describe('storefront links', () => {
   });
 
   it('builds the receipt with encoded query values', () => {
-    expect(receiptLink('asha', 'ORD 7&x=1', 2)).toBe(`https://asha.${domain}/receipt?id=ORD%207%26x%3D1&ticket_count=2`);
+    expect(receiptLink('asha', 'ORD 7&x=1', 2)).toBe(
+      `https://asha.${domain}/receipt?id=ORD%207%26x%3D1&ticket_count=2`,
+    );
     expect(receiptLink('asha', 1042, 1)).toBe(`https://asha.${domain}/receipt?id=1042&ticket_count=1`);
   });
 

@@ -38,9 +38,9 @@ function renderInProvider(selectEnglishOnMount = false) {
 
 function deferStoreRead() {
   let answer: (value: string | null) => void = () => {};
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-    () => new Promise<string | null>((resolve) => (answer = resolve)),
-  );
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
   return (value: string | null) => act(async () => answer(value));
 }
 

@@ -408,7 +408,8 @@ export const en = {
   resend_otp: 'Resend OTP',
   resend_otp_in: 'Resend OTP in',
   restricted_access: 'Restricted access',
-  restricted_access_subtitle: 'Access to this product is either restricted or \nremoved, connect with creator to know more.',
+  restricted_access_subtitle:
+    'Access to this product is either restricted or \nremoved, connect with creator to know more.',
   restricted_access_success: 'member can no longer view the product',
   restroe: 'restore account',
   resume: 'resume',
@@ -472,7 +473,8 @@ export const en = {
   sure_about_suspending: 'Sure about suspending',
   sure_well_be_mindful: "sure, we'll be mindful",
   suspend_member: 'suspend member',
-  suspend_subtitle: 'Once suspended, the member will not receive further updates from you. However, they will continue to have access to their purchase(s). If you wish to revoke access to any purchase(s), please visit the member profile and revoke access for the specific product(s).',
+  suspend_subtitle:
+    'Once suspended, the member will not receive further updates from you. However, they will continue to have access to their purchase(s). If you wish to revoke access to any purchase(s), please visit the member profile and revoke access for the specific product(s).',
   suspended: 'Suspended',
   t_and_c: 't&c',
   tags: 'tags',
@@ -541,7 +543,8 @@ export const en = {
   we_will_miss_you_to_cont_type_deactivate: 'we will miss you! to continue, type deactivate',
   WED: 'Wed',
   weeks: 'weeks',
-  well_keep_in_mind_to_not_showing_you_similar_content_future: "we'll keep in mind not to show you similar content in future",
+  well_keep_in_mind_to_not_showing_you_similar_content_future:
+    "we'll keep in mind not to show you similar content in future",
   well_take_a_look_into_this: "we'll take a look into this",
   what_made_you_report_this: 'what made you report this?',
   written_a_review: 'has written a review',

@@ -163,7 +163,8 @@ export const quotedEnglishTexts: Partial<Record<TranslationKey, string>> = {
   resend_otp: 'Resend OTP',
   resend_otp_in: 'Resend OTP in',
   restricted_access: 'Restricted access',
-  restricted_access_subtitle: 'Access to this product is either restricted or \nremoved, connect with creator to know more.',
+  restricted_access_subtitle:
+    'Access to this product is either restricted or \nremoved, connect with creator to know more.',
   restricted_access_success: 'member can no longer view the product',
   restroe: 'restore account',
   resume: 'resume',
@@ -198,7 +199,8 @@ export const quotedEnglishTexts: Partial<Record<TranslationKey, string>> = {
   SUN: 'Sun',
   support_email: 'Support email',
   sure_about_suspending: 'Sure about suspending',
-  suspend_subtitle: 'Once suspended, the member will not receive further updates from you. However, they will continue to have access to their purchase(s). If you wish to revoke access to any purchase(s), please visit the member profile and revoke access for the specific product(s).',
+  suspend_subtitle:
+    'Once suspended, the member will not receive further updates from you. However, they will continue to have access to their purchase(s). If you wish to revoke access to any purchase(s), please visit the member profile and revoke access for the specific product(s).',
   tcs: 'TCS (0.5%)',
   tds: 'TDS (0.1%)',
   themes: 'Themes',

@@ -11,7 +11,12 @@ describe('subscribeToConnectivity', () => {
     const listener = jest.fn();
     const unsubscribe = subscribeToConnectivity(listener);
 
-    systemListener()({ type: 'wifi', isConnected: null, isInternetReachable: null, details: null } as unknown as NetInfoState);
+    systemListener()({
+      type: 'wifi',
+      isConnected: null,
+      isInternetReachable: null,
+      details: null,
+    } as unknown as NetInfoState);
 
     expect(listener).toHaveBeenCalledWith({ isConnected: null, isInternetReachable: null });
     unsubscribe();

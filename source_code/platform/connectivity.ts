@@ -10,7 +10,9 @@ export type ConnectivityEvent = {
 
 export type ConnectivityListener = (event: ConnectivityEvent) => void;
 
-export function toConnectivityEvent(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): ConnectivityEvent {
+export function toConnectivityEvent(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): ConnectivityEvent {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
 }
 

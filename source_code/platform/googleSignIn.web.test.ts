@@ -1,5 +1,11 @@
 import { AppSettings } from '../core/AppSettings';
-import { createGoogleSignIn, GOOGLE_REDIRECT_PATH, handBackGoogleAnswer, readGoogleAnswer, type SignInWindow } from './googleSignIn.web';
+import {
+  createGoogleSignIn,
+  GOOGLE_REDIRECT_PATH,
+  handBackGoogleAnswer,
+  readGoogleAnswer,
+  type SignInWindow,
+} from './googleSignIn.web';
 
 // The test runner has no browser: two small stand-ins play the app's window and the
 // window Google redirects to, wired together the way a browser delivers window messages.

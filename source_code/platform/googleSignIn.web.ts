@@ -60,7 +60,9 @@ export function readGoogleAnswer(search: string, expectedState: string): GoogleS
 }
 
 const isRedirectMessage = (data: unknown): data is { kind: string; search: string } =>
-  typeof data === 'object' && data !== null && (data as { kind?: unknown }).kind === MESSAGE_KIND &&
+  typeof data === 'object' &&
+  data !== null &&
+  (data as { kind?: unknown }).kind === MESSAGE_KIND &&
   typeof (data as { search?: unknown }).search === 'string';
 
 /**

@@ -9,7 +9,11 @@ describe('showSystemAlert on the phone', () => {
   const rows: [string, Parameters<ShowSystemAlert>, unknown[]][] = [
     ['one message', ['', 'Session ended'], ['', 'Session ended', undefined, { cancelable: false }]],
     ['buttons, not dismissable', ['Pick', '', [choose]], ['Pick', '', [choose], { cancelable: false }]],
-    ['a dismissable alert', ['Oops', undefined, undefined, { cancelable: true }], ['Oops', undefined, undefined, { cancelable: true }]],
+    [
+      'a dismissable alert',
+      ['Oops', undefined, undefined, { cancelable: true }],
+      ['Oops', undefined, undefined, { cancelable: true }],
+    ],
     ['an empty button list, as a plain OK', ['Oops', 'm', []], ['Oops', 'm', undefined, { cancelable: false }]],
   ];
 

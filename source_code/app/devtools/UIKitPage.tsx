@@ -40,7 +40,10 @@ const FILTERS: FilterOption[] = [
   { key: 'SET_CUSTOM', value: 'Set Custom' },
 ];
 const PAGE = 20;
-const ALL_ROWS = Array.from({ length: 100 }, (_unused, index) => ({ guid: `row-${index + 1}`, title: `Row ${index + 1}` }));
+const ALL_ROWS = Array.from({ length: 100 }, (_unused, index) => ({
+  guid: `row-${index + 1}`,
+  title: `Row ${index + 1}`,
+}));
 
 function KitScreen() {
   const [rows, setRows] = useState(ALL_ROWS.slice(0, PAGE));
@@ -54,14 +57,25 @@ function KitScreen() {
       <OnboardedHeaderWithBack title="UI kit" enableBackButton />
       <View style={[styles.page, { paddingTop: getSafeAreaTopPadding() }]}>
         <View style={styles.row}>
-          <CustomButton title="Open sheet" onPress={() => setIsSheetOpen(true)} customButtonStyle={styles.button} customTextStyle={styles.buttonText} />
+          <CustomButton
+            title="Open sheet"
+            onPress={() => setIsSheetOpen(true)}
+            customButtonStyle={styles.button}
+            customTextStyle={styles.buttonText}
+          />
           <SVGWithBackground onClick={() => undefined} accessibilityLabel="Share">
             <SVGIcon name="SHARE_ICON_WHITE" width={normalizebyOS(14)} />
           </SVGWithBackground>
           <ThumbnailImage imageURL={{ path: '' }} imageSection="products" style={styles.thumbnail} />
           <CircularImageText text="Asha Verma" numberOfLetterForText={1} circularContainerStyle={styles.avatar} />
         </View>
-        <SearchBar hasFilter filterData={FILTERS} selectedFilter={filter} onFilterSelect={setFilter} onChange={setSearch} />
+        <SearchBar
+          hasFilter
+          filterData={FILTERS}
+          selectedFilter={filter}
+          onFilterSelect={setFilter}
+          onChange={setSearch}
+        />
         <Text style={styles.readout} testID="kit-readout">
           {`search: "${search}" filter: ${filter?.key ?? ''} ${filter?.startDate ?? ''} ${filter?.endDate ?? ''}`}
         </Text>
@@ -99,7 +113,9 @@ export function UIKitPage() {
                     <AuthenticationProvider>
                       <ClevertapProvider>
                         <GlobalProvider>
-                          <Stack.Navigator screenOptions={{ headerTransparent: true, cardStyle: { backgroundColor: 'transparent' } }}>
+                          <Stack.Navigator
+                            screenOptions={{ headerTransparent: true, cardStyle: { backgroundColor: 'transparent' } }}
+                          >
                             <Stack.Screen name="ui_kit" component={KitScreen} />
                           </Stack.Navigator>
                         </GlobalProvider>
@@ -118,8 +134,18 @@ export function UIKitPage() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: MarginConstant.MARGIN_10 },
-  button: { width: normalizebyOS(110), height: normalizebyOS(36), backgroundColor: ColorConstant.WhiteTitleColor_Opacity10, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginVertical: MarginConstant.MARGIN_10,
+  },
+  button: {
+    width: normalizebyOS(110),
+    height: normalizebyOS(36),
+    backgroundColor: ColorConstant.WhiteTitleColor_Opacity10,
+    justifyContent: 'center',
+  },
   buttonText: { color: ColorConstant.White },
   thumbnail: { width: normalizebyOS(56), height: normalizebyOS(56) },
   avatar: { width: normalizebyOS(40), height: normalizebyOS(40) },

@@ -59,10 +59,26 @@ export function BottomTabNavigator() {
           sceneStyle: styles.scene,
         }}
       >
-        <Tab.Screen name={BottomTabName.dashboard} component={Dashboard} options={tabOptions(translations.dashboard, 'DASHBOARD', 'DASHBOARD_ACTIVE')} />
-        <Tab.Screen name={BottomTabName.products} component={ProductList} options={tabOptions(translations.products, 'PRODUCTS', 'PRODUCTS_ACTIVE')} />
-        <Tab.Screen name={BottomTabName.sales} component={SalesList} options={tabOptions(translations.sales, 'SALES', 'SALES_ACTIVE')} />
-        <Tab.Screen name={BottomTabName.purchases} component={Purchases} options={tabOptions(translations.purchases, 'PURCHASES', 'PURCHASES_ACTIVE')} />
+        <Tab.Screen
+          name={BottomTabName.dashboard}
+          component={Dashboard}
+          options={tabOptions(translations.dashboard, 'DASHBOARD', 'DASHBOARD_ACTIVE')}
+        />
+        <Tab.Screen
+          name={BottomTabName.products}
+          component={ProductList}
+          options={tabOptions(translations.products, 'PRODUCTS', 'PRODUCTS_ACTIVE')}
+        />
+        <Tab.Screen
+          name={BottomTabName.sales}
+          component={SalesList}
+          options={tabOptions(translations.sales, 'SALES', 'SALES_ACTIVE')}
+        />
+        <Tab.Screen
+          name={BottomTabName.purchases}
+          component={Purchases}
+          options={tabOptions(translations.purchases, 'PURCHASES', 'PURCHASES_ACTIVE')}
+        />
       </Tab.Navigator>
     </>
   );

@@ -4,5 +4,11 @@ import { SignedInStack } from './SignedInStack';
 import { creatorRootRouteOptions } from './stackOptions';
 
 export function CreatorDashboardStackNavigator() {
-  return <SignedInStack rootOptions={creatorRootRouteOptions} root={BottomTabNavigator} screens={CreatorSharedNestedScreen.screens} />;
+  return (
+    <SignedInStack
+      rootOptions={creatorRootRouteOptions}
+      root={BottomTabNavigator}
+      screens={CreatorSharedNestedScreen.screens}
+    />
+  );
 }

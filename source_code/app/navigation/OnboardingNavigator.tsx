@@ -15,7 +15,12 @@ export function OnboardingNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={RouteName.signinselection}
-      screenOptions={{ ...sharedStackOptions, headerShown: false, headerBackTitle: 'Back', cardStyle: { backgroundColor: 'transparent' } }}
+      screenOptions={{
+        ...sharedStackOptions,
+        headerShown: false,
+        headerBackTitle: 'Back',
+        cardStyle: { backgroundColor: 'transparent' },
+      }}
     >
       <Stack.Screen name={RouteName.signinselection} component={SignInSelection} />
       <Stack.Screen name={RouteName.otpverification} component={OTPVerification} />

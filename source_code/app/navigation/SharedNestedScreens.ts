@@ -44,7 +44,11 @@ export const CreatorSharedNestedScreen: { screens: NestedScreen[] } = {
     { name: RouteName.remove_member, component: RemoveMember, options: nestedScreenOptions },
     { name: RouteName.product_list, component: ProductList, options: nestedScreenOptions },
     { name: RouteName.varient_detail_screen, component: VarientDetails, options: nestedScreenOptions },
-    { name: RouteName.product_content_detail_screen, component: ProductDataDetails, options: hiddenHeaderNestedOptions },
+    {
+      name: RouteName.product_content_detail_screen,
+      component: ProductDataDetails,
+      options: hiddenHeaderNestedOptions,
+    },
   ],
 };
 
@@ -56,6 +60,10 @@ export const UserSharedNestedScreen: { screens: NestedScreen[] } = {
     { name: RouteName.user_profile_edit, component: UserProfileEdit, options: nestedScreenOptions },
     { name: RouteName.upgrade_to_creator, component: UpgradeToCreator, options: hiddenHeaderNestedOptions },
     { name: RouteName.varient_detail_screen, component: VarientDetails, options: nestedScreenOptions },
-    { name: RouteName.product_content_detail_screen, component: ProductDataDetails, options: hiddenHeaderNestedOptions },
+    {
+      name: RouteName.product_content_detail_screen,
+      component: ProductDataDetails,
+      options: hiddenHeaderNestedOptions,
+    },
   ],
 };

@@ -23,7 +23,12 @@ export function SignedInStack({
     >
       <Stack.Screen name={DASHBOARD_ROOT_ROUTE} component={root} options={rootOptions} />
       {screens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options as never} />
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options as never}
+        />
       ))}
     </Stack.Navigator>
   );

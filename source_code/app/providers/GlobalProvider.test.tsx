@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
-import { answerRequest, AuthenticationTestProviders, memberCheck } from '../../core/authentication/authenticationTestKit';
+import {
+  answerRequest,
+  AuthenticationTestProviders,
+  memberCheck,
+} from '../../core/authentication/authenticationTestKit';
 import { fetchtMasterReasons } from '../../core/authentication/masterDataRequests';
 import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '../../core/authentication/profileRequests';
 import { GlobalProvider, useTaviGlobal } from './GlobalProvider';
@@ -30,7 +34,8 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-const renderGlobal = () => renderHook(() => ({ auth: useAuthentication(), global: useTaviGlobal() }), { wrapper: Providers });
+const renderGlobal = () =>
+  renderHook(() => ({ auth: useAuthentication(), global: useTaviGlobal() }), { wrapper: Providers });
 type Rendered = ReturnType<typeof renderGlobal>['result'];
 
 function signIn(result: Rendered) {

@@ -32,10 +32,45 @@ describe('loader', () => {
 
   it.each([
     // [steps as (ms to wait, flag to set)], ms at which it is checked, expected
-    ['left on: off at 15 s', [[0, true]], [[14999, true], [1, false]]],
-    ['off at 1 s, on at 10 s: the first limit ends it at 15 s', [[0, true], [1000, false], [9000, true]], [[4999, true], [1, false]]],
-    ['on again at 5 s: still off at 15 s', [[0, true], [5000, true]], [[9999, true], [1, false]]],
-    ['on at 5 s after start: the start timer ends it at 15 s', [[5000, true]], [[9999, true], [1, false]]],
+    [
+      'left on: off at 15 s',
+      [[0, true]],
+      [
+        [14999, true],
+        [1, false],
+      ],
+    ],
+    [
+      'off at 1 s, on at 10 s: the first limit ends it at 15 s',
+      [
+        [0, true],
+        [1000, false],
+        [9000, true],
+      ],
+      [
+        [4999, true],
+        [1, false],
+      ],
+    ],
+    [
+      'on again at 5 s: still off at 15 s',
+      [
+        [0, true],
+        [5000, true],
+      ],
+      [
+        [9999, true],
+        [1, false],
+      ],
+    ],
+    [
+      'on at 5 s after start: the start timer ends it at 15 s',
+      [[5000, true]],
+      [
+        [9999, true],
+        [1, false],
+      ],
+    ],
   ] as const)('%s', (_name, steps, checks) => {
     const loader = renderLoader();
     for (const [wait, flag] of steps) {

@@ -24,7 +24,9 @@ export function WebViewScreen({ route }: { route: { params?: WebViewParams } }) 
         <View style={styles.fill}>
           <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
             <View style={styles.fill}>
-              {isAllowed ? <PageView url={url} style={styles.fill} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} /> : null}
+              {isAllowed ? (
+                <PageView url={url} style={styles.fill} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+              ) : null}
               {isAllowed && isLoading ? (
                 <View style={styles.indicator} pointerEvents="none">
                   <ActivityIndicator size="large" color="#000" testID="webview-loading" />

@@ -22,7 +22,11 @@ describe('CustomButton', () => {
 
   it('lets the caller styles win over the base ones', () => {
     render(
-      <CustomButton title="Retry" customButtonStyle={{ width: 300, borderRadius: 8 }} customTextStyle={{ color: '#000' }} />,
+      <CustomButton
+        title="Retry"
+        customButtonStyle={{ width: 300, borderRadius: 8 }}
+        customTextStyle={{ color: '#000' }}
+      />,
     );
 
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Retry' }).props.style)).toMatchObject({
@@ -54,7 +58,12 @@ describe('CustomButton', () => {
       const user = userEvent.setup();
       const onPress = jest.fn();
       render(
-        <CustomButton title="Verify" isDisabled={isDisabled} showactivityIndicator={showactivityIndicator} onPress={onPress} />,
+        <CustomButton
+          title="Verify"
+          isDisabled={isDisabled}
+          showactivityIndicator={showactivityIndicator}
+          onPress={onPress}
+        />,
       );
 
       await user.press(screen.getByRole('button', { name: 'Verify' }));

@@ -23,7 +23,17 @@ type CheckedTextFieldProps = {
 const MOBILE_NUMBER_LENGTH = 10;
 
 /** A single-line field checked on leaving it: a green tick when it passes, else a message under it. */
-export function CheckedTextField({ label, value, setValue, placeholder, containerStyle, isMobile, isValid, error, onLeave }: CheckedTextFieldProps) {
+export function CheckedTextField({
+  label,
+  value,
+  setValue,
+  placeholder,
+  containerStyle,
+  isMobile,
+  isValid,
+  error,
+  onLeave,
+}: CheckedTextFieldProps) {
   const showsTick = isValid && Boolean(value);
   return (
     <View style={[fieldStyles.card, containerStyle]}>
@@ -41,7 +51,9 @@ export function CheckedTextField({ label, value, setValue, placeholder, containe
           keyboardType={isMobile ? 'phone-pad' : 'default'}
           maxLength={isMobile ? MOBILE_NUMBER_LENGTH : undefined}
         />
-        <View style={styles.tickSpace}>{showsTick ? <SVGIcon name="VALID_GREEN_TICK" testID="valid-tick" /> : null}</View>
+        <View style={styles.tickSpace}>
+          {showsTick ? <SVGIcon name="VALID_GREEN_TICK" testID="valid-tick" /> : null}
+        </View>
       </View>
       <UnderlineView />
       {error ? (

@@ -1,7 +1,15 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { BorderRadius, FontConstant, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  getRegularFont,
+  LineHeightConstant,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../theme/DesignTokens';
 import { Text, TextInput } from '../text/Text';
 import { fieldStyles } from './fieldStyles';
 
@@ -20,7 +28,15 @@ function charactersLeft(totalCharacters: number, value: string | null | undefine
 }
 
 /** A four-line text with the count of characters still allowed; the count is its only feedback. */
-export function MultilineField({ label, value, setValue, placeholder, totalCharacters, labelStyle, inputFieldStyle }: MultilineFieldProps) {
+export function MultilineField({
+  label,
+  value,
+  setValue,
+  placeholder,
+  totalCharacters,
+  labelStyle,
+  inputFieldStyle,
+}: MultilineFieldProps) {
   const { translations } = useLocalization();
   const left = charactersLeft(totalCharacters, value);
   return (
@@ -38,7 +54,9 @@ export function MultilineField({ label, value, setValue, placeholder, totalChara
         placeholder={placeholder ?? 'Type your message here'}
         placeholderTextColor="#B9B9B9"
       />
-      <Text style={[styles.counter, left <= 0 && styles.counterExhausted]}>{`${left} ${translations.character_left}`}</Text>
+      <Text
+        style={[styles.counter, left <= 0 && styles.counterExhausted]}
+      >{`${left} ${translations.character_left}`}</Text>
     </View>
   );
 }

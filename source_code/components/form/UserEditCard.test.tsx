@@ -15,22 +15,38 @@ const categories: MasterCategory[] = [
 
 function mockCategoryList(masterCategoryList: MasterCategory[]) {
   const fetchMasterDataForCategory = jest.fn();
-  jest.mocked(useAuthentication).mockReturnValue({ masterCategoryList, fetchMasterDataForCategory } as unknown as ReturnType<
-    typeof useAuthentication
-  >);
+  jest
+    .mocked(useAuthentication)
+    .mockReturnValue({ masterCategoryList, fetchMasterDataForCategory } as unknown as ReturnType<
+      typeof useAuthentication
+    >);
   return fetchMasterDataForCategory;
 }
 
 type CardShape = Omit<UserEditCardProps, 'value' | 'setValue' | 'setShowSave'>;
 
 /** A screen that holds the value, as the profile editors do, and can also set it itself. */
-function FormScreen<T>({ card, initial, replacement, setShowSave }: { card: CardShape; initial: T; replacement?: T; setShowSave: jest.Mock }) {
+function FormScreen<T>({
+  card,
+  initial,
+  replacement,
+  setShowSave,
+}: {
+  card: CardShape;
+  initial: T;
+  replacement?: T;
+  setShowSave: jest.Mock;
+}) {
   const [value, setValue] = useState<T>(initial);
   const props = { ...card, value, setValue, setShowSave } as unknown as UserEditCardProps;
   return (
     <>
       <UserEditCard {...props} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Reset" onPress={() => setValue(replacement ?? initial)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reset"
+        onPress={() => setValue(replacement ?? initial)}
+      />
     </>
   );
 }
@@ -47,21 +63,28 @@ describe('UserEditCard change reports', () => {
     ['mobile', { fieldKey: 'mobile_number', label: 'Mobile' }, '9876543210', '9876500000'],
     ['bio', { fieldKey: 'bio', label: 'Bio', isMultiline: true }, 'Hello', 'Hello there'],
     ['category', { fieldKey: 'category', label: 'Category' }, categories[0], categories[1]],
-  ])('a %s card is silent at creation and reports a change the screen makes', async (_form, card, initial, replacement) => {
-    const user = userEvent.setup();
-    const setShowSave = jest.fn();
-    render(<FormScreen card={card} initial={initial} replacement={replacement} setShowSave={setShowSave} />, { wrapper: StrictMode });
-    expect(setShowSave).not.toHaveBeenCalled();
+  ])(
+    'a %s card is silent at creation and reports a change the screen makes',
+    async (_form, card, initial, replacement) => {
+      const user = userEvent.setup();
+      const setShowSave = jest.fn();
+      render(<FormScreen card={card} initial={initial} replacement={replacement} setShowSave={setShowSave} />, {
+        wrapper: StrictMode,
+      });
+      expect(setShowSave).not.toHaveBeenCalled();
 
-    await user.press(screen.getByRole('button', { name: 'Reset' }));
+      await user.press(screen.getByRole('button', { name: 'Reset' }));
 
-    expect(setShowSave.mock.calls).toEqual([[true]]);
-  });
+      expect(setShowSave.mock.calls).toEqual([[true]]);
+    },
+  );
 
   it('reports typing a letter and deleting it again as two changes', async () => {
     const user = userEvent.setup();
     const setShowSave = jest.fn();
-    render(<FormScreen card={{ fieldKey: 'name', label: 'Name' }} initial="Asha" setShowSave={setShowSave} />, { wrapper: StrictMode });
+    render(<FormScreen card={{ fieldKey: 'name', label: 'Name' }} initial="Asha" setShowSave={setShowSave} />, {
+      wrapper: StrictMode,
+    });
 
     await user.type(screen.getByLabelText('Name'), 'x');
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ashax');
@@ -98,7 +121,13 @@ describe('UserEditCard multi-line counter', () => {
 
   it('accepts no character beyond the limit', async () => {
     const user = userEvent.setup();
-    render(<FormScreen card={{ fieldKey: 'bio', label: 'Remark *', isMultiline: true, totalCharacters: 5 }} initial="abcd" setShowSave={jest.fn()} />);
+    render(
+      <FormScreen
+        card={{ fieldKey: 'bio', label: 'Remark *', isMultiline: true, totalCharacters: 5 }}
+        initial="abcd"
+        setShowSave={jest.fn()}
+      />,
+    );
 
     await user.type(screen.getByLabelText('Remark *'), 'efg');
 
@@ -146,7 +175,9 @@ describe('UserEditCard checks on leaving a field', () => {
 
   it('puts "+91" before the number and removes an error as soon as the user types', async () => {
     const user = userEvent.setup();
-    render(<FormScreen card={{ fieldKey: 'mobile_number', label: 'Mobile' }} initial="98765" setShowSave={jest.fn()} />);
+    render(
+      <FormScreen card={{ fieldKey: 'mobile_number', label: 'Mobile' }} initial="98765" setShowSave={jest.fn()} />,
+    );
     expect(screen.getByText('+91')).toBeOnTheScreen();
     leaveField('Mobile');
     expect(screen.getByText('Mobile number must be 10 digits.')).toBeOnTheScreen();
@@ -188,7 +219,13 @@ describe('UserEditCard category', () => {
   it('shows the choice, ticks it in the panel and hands over the picked record', async () => {
     const user = userEvent.setup();
     const setShowSave = jest.fn();
-    render(<FormScreen card={{ fieldKey: 'category', label: 'Select category' }} initial={categories[0]} setShowSave={setShowSave} />);
+    render(
+      <FormScreen
+        card={{ fieldKey: 'category', label: 'Select category' }}
+        initial={categories[0]}
+        setShowSave={setShowSave}
+      />,
+    );
     expect(screen.getByText('Career & Academics')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Select category: Career & Academics' }));

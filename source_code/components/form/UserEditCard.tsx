@@ -67,13 +67,22 @@ export function UserEditCard(props: UserEditCardProps) {
   }
 
   if (props.fieldKey === 'category') {
-    return <CategoryField label={props.label} value={props.value} setValue={props.setValue} containerStyle={props.containerStyle} />;
+    return (
+      <CategoryField
+        label={props.label}
+        value={props.value}
+        setValue={props.setValue}
+        containerStyle={props.containerStyle}
+      />
+    );
   }
 
   const { fieldKey, value } = props;
   const isMobile = fieldKey === 'mobile_number';
   const check = () => {
-    const result = isMobile ? mobileDepartureCheck(value, translations) : fieldDepartureCheck(fieldKey, value, translations);
+    const result = isMobile
+      ? mobileDepartureCheck(value, translations)
+      : fieldDepartureCheck(fieldKey, value, translations);
     setIsValid(result.isValid);
     setError(result.error);
   };

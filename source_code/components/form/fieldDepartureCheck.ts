@@ -7,7 +7,11 @@ export type FieldCheck = { isValid: boolean; error: string };
 const MOBILE_NUMBER_LENGTH = 10;
 
 /** The check run when the user leaves a single-line field: a tick, or the message to show under it. */
-export function fieldDepartureCheck(fieldKey: string, value: string | null | undefined, translations: TextTable): FieldCheck {
+export function fieldDepartureCheck(
+  fieldKey: string,
+  value: string | null | undefined,
+  translations: TextTable,
+): FieldCheck {
   if (validateField(fieldKey, value)) return { isValid: true, error: '' };
   return { isValid: false, error: validateFieldErrorMessage(fieldKey, value, translations) };
 }

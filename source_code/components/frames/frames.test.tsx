@@ -121,7 +121,15 @@ describe('backgrounds', () => {
   });
 
   it('RadialBaseView takes the app-status glow and its own stops', () => {
-    render(<RadialBaseView testID="status" center={[200, 350]} radius={200} colors={['#111111', '#222222', '#333333']} stops={[0, 0.2, 1]} />);
+    render(
+      <RadialBaseView
+        testID="status"
+        center={[200, 350]}
+        radius={200}
+        colors={['#111111', '#222222', '#333333']}
+        stops={[0, 0.2, 1]}
+      />,
+    );
     const gradient = gradientIn(screen.getByTestId('status'));
     expect(gradient.props).toMatchObject({ cx: 200, cy: 350, rx: 200 });
     expect(gradient.props.gradient.filter((_: unknown, index: number) => index % 2 === 0)).toEqual([0, 0.2, 1]);
@@ -163,8 +171,16 @@ describe('radialGradientStops', () => {
     [['a', 'b'], [], [0, 1]],
     [['a', 'b', 'c'], [], [0, 0.5, 1]],
     [['a'], [], [0]],
-    [['a', 'b'], [0.3, 0.9], [0.3, 0.9]],
-    [['a', 'b', 'c'], [0.3, 0.9], [0, 0.5, 1]],
+    [
+      ['a', 'b'],
+      [0.3, 0.9],
+      [0.3, 0.9],
+    ],
+    [
+      ['a', 'b', 'c'],
+      [0.3, 0.9],
+      [0, 0.5, 1],
+    ],
   ])('places %p with stops %p at %p', (colors, stops, offsets) => {
     expect(radialGradientStops(colors, stops).map((stop) => stop.offset)).toEqual(offsets);
   });

@@ -9,13 +9,20 @@ import { OnboardedHeaderWithBack, type OnboardedHeaderWithBackProps } from './On
 jest.mock('../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 
 beforeEach(() => {
-  jest.mocked(useAuthentication).mockReturnValue({ user: { full_name: 'asha rao' }, isCreator: true } as AuthenticationValue);
+  jest
+    .mocked(useAuthentication)
+    .mockReturnValue({ user: { full_name: 'asha rao' }, isCreator: true } as AuthenticationValue);
 });
 afterEach(() => jest.restoreAllMocks());
 
 function renderBackHeader(props: OnboardedHeaderWithBackProps): FakeNavigation {
   const fake = createFakeNavigation();
-  render(<ScreenWithHeader fake={fake} widget={(navigation) => <OnboardedHeaderWithBack navigation={navigation} {...props} />} />);
+  render(
+    <ScreenWithHeader
+      fake={fake}
+      widget={(navigation) => <OnboardedHeaderWithBack navigation={navigation} {...props} />}
+    />,
+  );
   return fake;
 }
 
@@ -50,7 +57,14 @@ describe('OnboardedHeaderWithBack', () => {
       <ScreenWithHeader
         fake={fake}
         widget={(navigation) => (
-          <OnboardedHeaderWithBack title="Profile" navigation={navigation} enableBackButton rightAction={action} rightIcon={<Text>Edit</Text>} rightAccessibilityLabel="Edit profile" />
+          <OnboardedHeaderWithBack
+            title="Profile"
+            navigation={navigation}
+            enableBackButton
+            rightAction={action}
+            rightIcon={<Text>Edit</Text>}
+            rightAccessibilityLabel="Edit profile"
+          />
         )}
       />
     );

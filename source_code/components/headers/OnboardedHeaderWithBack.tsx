@@ -78,14 +78,26 @@ type BackHeaderContentProps = {
   onRightPress: () => void;
 };
 
-function BackHeaderContent({ title, layout, onBack, rightIcon, rightAccessibilityLabel, onRightPress }: BackHeaderContentProps) {
+function BackHeaderContent({
+  title,
+  layout,
+  onBack,
+  rightIcon,
+  rightAccessibilityLabel,
+  onRightPress,
+}: BackHeaderContentProps) {
   return (
     // Not an accessibility element itself, so the controls inside stay reachable.
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <View style={[headerStyles.row, { height: layout.height, paddingTop: layout.paddingTop }]} testID="back-header">
         <View style={styles.leftGroup}>
           {onBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={hitSlopeArea.hitArea} onPress={onBack}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={hitSlopeArea.hitArea}
+              onPress={onBack}
+            >
               <SVGIcon name="BACK_NAV" width={normalizebyOS(24)} height={normalizebyOS(24)} />
             </Pressable>
           ) : null}

@@ -14,7 +14,12 @@ function signedInAs(user: AuthenticationValue['user'], isCreator = false) {
 
 function renderTabHeader(title = 'Dashboard'): FakeNavigation {
   const fake = createFakeNavigation();
-  render(<ScreenWithHeader fake={fake} widget={(navigation) => <OnboardedTabHeader title={title} navigation={navigation} />} />);
+  render(
+    <ScreenWithHeader
+      fake={fake}
+      widget={(navigation) => <OnboardedTabHeader title={title} navigation={navigation} />}
+    />,
+  );
   return fake;
 }
 
@@ -41,7 +46,9 @@ describe('OnboardedTabHeader', () => {
   it('shows the whole title and the first letter of the user name', () => {
     signedInAs({ full_name: 'asha rao' });
     renderTabHeader('A title that is rather longer than thirty characters');
-    expect(screen.getByRole('header', { name: 'A title that is rather longer than thirty characters' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'A title that is rather longer than thirty characters' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('A', { exact: true })).toBeOnTheScreen();
   });
 
@@ -60,7 +67,12 @@ describe('OnboardedTabHeader', () => {
   it('installs again when the signed-in user changes', () => {
     signedInAs({ full_name: 'asha rao' });
     const fake = createFakeNavigation();
-    const drawn = () => <ScreenWithHeader fake={fake} widget={(navigation) => <OnboardedTabHeader title="Sales" navigation={navigation} />} />;
+    const drawn = () => (
+      <ScreenWithHeader
+        fake={fake}
+        widget={(navigation) => <OnboardedTabHeader title="Sales" navigation={navigation} />}
+      />
+    );
     const { rerender } = render(drawn());
     signedInAs({ full_name: 'ravi kumar' });
     rerender(drawn());

@@ -34,7 +34,9 @@ export function OnboardedTabHeader({ title, navigation }: OnboardedTabHeaderProp
     const openProfile = () => screenNavigation.navigate(isCreator ? RouteName.creator_profile : RouteName.user_profile);
     screenNavigation.setOptions({
       headerStyle: { height: layout.height },
-      headerBackground: () => <TabHeaderContent title={title} layout={layout} user={user} onAvatarPress={openProfile} />,
+      headerBackground: () => (
+        <TabHeaderContent title={title} layout={layout} user={user} onAvatarPress={openProfile} />
+      ),
     });
   }, [screenNavigation, title, user, isCreator, isInternetReachable]);
 

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { FontConstant, FontWeight, getRegularFont, LineHeightConstant, PaddingConstant } from '../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  LineHeightConstant,
+  PaddingConstant,
+} from '../../theme/DesignTokens';
 
 export const headerStyles = StyleSheet.create({
   row: {

@@ -19,7 +19,13 @@ export function createFakeNavigation(): FakeNavigation {
   return { goBack: jest.fn(), navigate: jest.fn(), installs: [] };
 }
 
-export function ScreenWithHeader({ fake, widget }: { fake: FakeNavigation; widget: (navigation: HeaderNavigation) => ReactNode }) {
+export function ScreenWithHeader({
+  fake,
+  widget,
+}: {
+  fake: FakeNavigation;
+  widget: (navigation: HeaderNavigation) => ReactNode;
+}) {
   const [options, setOptions] = useState<InstalledOptions>({});
   const navigation = useMemo(
     () =>

@@ -7,8 +7,18 @@ const PICTURE = 'https://cdn.example/me.jpg';
 
 describe('what the avatar shows', () => {
   it.each<[string, CircularImageTextProps, string | null, string]>([
-    ['the picture, loaded unchanged, when imageURL is set', { imageURL: PICTURE, text: 'Asha Rao' }, null, 'avatar-picture'],
-    ['the first letter of the first word for a two-word name', { imageURL: '', text: 'asha rao', numberOfLetterForText: 1 }, 'A', 'avatar-initial'],
+    [
+      'the picture, loaded unchanged, when imageURL is set',
+      { imageURL: PICTURE, text: 'Asha Rao' },
+      null,
+      'avatar-picture',
+    ],
+    [
+      'the first letter of the first word for a two-word name',
+      { imageURL: '', text: 'asha rao', numberOfLetterForText: 1 },
+      'A',
+      'avatar-initial',
+    ],
     ['two initials by default', { text: 'asha rao' }, 'AR', 'avatar-initial'],
     ['an empty disc for an empty name', { imageURL: '', text: '' }, '', 'avatar-initial'],
     ['the profile icon without a name', { imageURL: null }, null, 'avatar-profile-icon'],
@@ -27,7 +37,11 @@ describe('what the avatar shows', () => {
 
   it('uses the caller initial box in place of its own, and carries the star only for creators', () => {
     const { rerender } = render(
-      <CircularImageText text="Asha" numberOfLetterForText={1} textContainerStyle={{ width: 20, height: 20, backgroundColor: '#0b1f16' }} />,
+      <CircularImageText
+        text="Asha"
+        numberOfLetterForText={1}
+        textContainerStyle={{ width: 20, height: 20, backgroundColor: '#0b1f16' }}
+      />,
     );
     expect(screen.getByTestId('avatar-initial')).toHaveStyle({ width: 20, backgroundColor: '#0b1f16' });
     expect(screen.queryByTestId('avatar-creator-badge')).toBeNull();

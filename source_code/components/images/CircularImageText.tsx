@@ -67,7 +67,12 @@ export function CircularImageText({
   const circle = (
     <View style={[styles.circle, circularContainerStyle]} testID="circular-image-text">
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={[styles.picture, imageStyle]} testID="avatar-picture" />
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={[styles.picture, imageStyle]}
+          testID="avatar-picture"
+        />
       ) : typeof text === 'string' ? (
         <View style={textContainerStyle ?? styles.initialBox} testID="avatar-initial">
           <Text style={[styles.initial, textContainerStyle ? null : styles.initialFace, textStyle]}>
@@ -88,7 +93,11 @@ export function CircularImageText({
   if (!enableImageZoom) return <View pointerEvents="none">{circle}</View>;
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={text || 'Profile picture'} onPress={() => setZoomOpen(true)}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={text || 'Profile picture'}
+        onPress={() => setZoomOpen(true)}
+      >
         {circle}
       </Pressable>
       {picture ? <ImageZoomViewer imageURL={picture} visible={isZoomOpen} onClose={() => setZoomOpen(false)} /> : null}

@@ -10,8 +10,16 @@ const box = { width: 61, height: 34, borderRadius: 3, borderWidth: 2, borderColo
 
 describe('ThumbnailImage, image type', () => {
   it.each<[string, ImageURLObject | undefined, unknown]>([
-    ['an 11-character https path loads with the section template', { path: 'https://a.b' }, { uri: 'https://a.b?tpl=med' }],
-    ['the section cut loads when present', { path: 'https://cdn.example/p.jpg', '4x3': 'https://cdn.example/p43.jpg' }, { uri: 'https://cdn.example/p43.jpg?tpl=med' }],
+    [
+      'an 11-character https path loads with the section template',
+      { path: 'https://a.b' },
+      { uri: 'https://a.b?tpl=med' },
+    ],
+    [
+      'the section cut loads when present',
+      { path: 'https://cdn.example/p.jpg', '4x3': 'https://cdn.example/p43.jpg' },
+      { uri: 'https://cdn.example/p43.jpg?tpl=med' },
+    ],
     ['a 10-character path shows the placeholder in front at once', { path: 'https://ab' }, placeholder],
     ['an empty path shows the placeholder in front', { path: '' }, placeholder],
     ['a plain http path leaves only the placeholder layer', { path: 'http://cdn.example/p.jpg' }, undefined],
@@ -23,7 +31,9 @@ describe('ThumbnailImage, image type', () => {
   });
 
   it('ends on the placeholder after a failed load and stays there', () => {
-    render(<ThumbnailImage imageURL={{ path: 'https://cdn.example/broken.jpg' }} imageSection="products" style={box} />);
+    render(
+      <ThumbnailImage imageURL={{ path: 'https://cdn.example/broken.jpg' }} imageSection="products" style={box} />,
+    );
     fireEvent(screen.getByTestId('thumbnail-image'), 'error');
     expect(frontSource()).toEqual(placeholder);
     fireEvent(screen.getByTestId('thumbnail-image'), 'error');
@@ -49,7 +59,13 @@ describe('ThumbnailImage, image type', () => {
     expect(layer()).toHaveStyle({ width: 61, height: 34, borderWidth: 0, borderColor: 'transparent' });
     expect(screen.getByTestId('thumbnail-image')).toHaveStyle(box);
 
-    rerender(<ThumbnailImage imageURL={{ path: 'https://cdn.example/a.jpg' }} style={box} bgContainerStyle={{ width: 100, height: 50 }} />);
+    rerender(
+      <ThumbnailImage
+        imageURL={{ path: 'https://cdn.example/a.jpg' }}
+        style={box}
+        bgContainerStyle={{ width: 100, height: 50 }}
+      />,
+    );
     expect(layer()).toHaveStyle({ width: 100, height: 50 });
   });
 });
@@ -57,7 +73,12 @@ describe('ThumbnailImage, image type', () => {
 describe('ThumbnailImage, background type', () => {
   it('draws its children inside the picture, over the placeholder', () => {
     render(
-      <ThumbnailImage imageURL={{ path: 'https://cdn.example/cover.jpg' }} imageSection="offering_show_cover" imageType={ImageType.BACKGROUND} blurRadius={100}>
+      <ThumbnailImage
+        imageURL={{ path: 'https://cdn.example/cover.jpg' }}
+        imageSection="offering_show_cover"
+        imageType={ImageType.BACKGROUND}
+        blurRadius={100}
+      >
         <Text>Episode 1</Text>
       </ThumbnailImage>,
     );
@@ -69,7 +90,12 @@ describe('ThumbnailImage, background type', () => {
 
   it('falls back to the placeholder after a failed load and keeps its children', () => {
     render(
-      <ThumbnailImage imageURL={{ path: 'https://cdn.example/cover.jpg' }} imageSection="offering_show_cover" imageType={ImageType.BACKGROUND} blurRadius={100}>
+      <ThumbnailImage
+        imageURL={{ path: 'https://cdn.example/cover.jpg' }}
+        imageSection="offering_show_cover"
+        imageType={ImageType.BACKGROUND}
+        blurRadius={100}
+      >
         <Text>Episode 1</Text>
       </ThumbnailImage>,
     );

@@ -79,7 +79,13 @@ export function ThumbnailImage({
   return (
     <PlaceholderLayer style={[styles.centred, bgContainerStyle ?? [style as StyleProp<ViewStyle>, styles.borderless]]}>
       {front ? (
-        <Image source={front} style={style} resizeMode={resizeMode} onError={showPlaceholderForGood} testID="thumbnail-image" />
+        <Image
+          source={front}
+          style={style}
+          resizeMode={resizeMode}
+          onError={showPlaceholderForGood}
+          testID="thumbnail-image"
+        />
       ) : null}
     </PlaceholderLayer>
   );

@@ -1,5 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import {
+  Image,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import { pannedZoom, pinchedZoom, touchDistance, UNZOOMED, type Box, type Zoom } from './zoomGesture';
 
 type Gesture = { start: Zoom; startDistance: number; fingers: number; dx: number; dy: number };

@@ -18,7 +18,12 @@ describe('pinch zoom', () => {
   });
 
   it('measures the distance between the first two touches', () => {
-    expect(touchDistance([{ pageX: 0, pageY: 0 }, { pageX: 3, pageY: 4 }])).toBe(5);
+    expect(
+      touchDistance([
+        { pageX: 0, pageY: 0 },
+        { pageX: 3, pageY: 4 },
+      ]),
+    ).toBe(5);
   });
 });
 

@@ -10,7 +10,9 @@ const keyboardWillShow = (height: number) =>
   });
 const keyboardWillHide = () =>
   act(() => {
-    DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 375 } });
+    DeviceEventEmitter.emit('keyboardWillHide', {
+      endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 375 },
+    });
   });
 
 // The bar itself has neither text nor role.

@@ -1,5 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, StyleSheet, TouchableOpacity, View, type KeyboardEvent, type LayoutAnimationConfig, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  LayoutAnimation,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type KeyboardEvent,
+  type LayoutAnimationConfig,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../text/Text';
 
 type KeyboardDoneButtonProps = {

@@ -20,7 +20,12 @@ const rows = [
 function renderList(props: ListProps) {
   return render(
     <SettingsProvider>
-      <DynamicFlatList renderKey="products" NoDataSvg={<Text>no-products picture</Text>} errorSubTitle="Nothing here" {...props} />
+      <DynamicFlatList
+        renderKey="products"
+        NoDataSvg={<Text>no-products picture</Text>}
+        errorSubTitle="Nothing here"
+        {...props}
+      />
     </SettingsProvider>,
   );
 }
@@ -116,7 +121,11 @@ describe('DynamicFlatList', () => {
     const { rerender } = renderList({ data: [], filter: { key: '', value: 'All' } });
     rerender(
       <SettingsProvider>
-        <DynamicFlatList data={[]} NoDataSvg={<Text>no-products picture</Text>} filter={{ key: 'EXPIRED', value: 'Expired' }} />
+        <DynamicFlatList
+          data={[]}
+          NoDataSvg={<Text>no-products picture</Text>}
+          filter={{ key: 'EXPIRED', value: 'Expired' }}
+        />
       </SettingsProvider>,
     );
     expect(screen.queryByText('no-products picture')).toBeNull();

@@ -56,7 +56,8 @@ export function DynamicFlatList({
 }: DynamicFlatListProps) {
   const content = chooseListContent(data, loading);
 
-  if (content === 'shimmer') return <ShimmerEffect module={ShimmerEffectConstant.list} repeat={1} scrollEnabled={false} />;
+  if (content === 'shimmer')
+    return <ShimmerEffect module={ShimmerEffectConstant.list} repeat={1} scrollEnabled={false} />;
   if (content === 'empty') {
     return <DynamicNoDataScreen svgSource={NoDataSvg} title={errorSubTitle} hasSvg={showsEmptyPicture(filter)} />;
   }

@@ -7,7 +7,9 @@ jest.mock('../../modules/onboarded/subscreens/dashboard/DFSummaryCard', () =>
 jest.mock('../../modules/onboarded/subscreens/products/DFProductItem', () =>
   require('./rowProbeForTests').rowProbe('DFProductItem'),
 );
-jest.mock('../../modules/onboarded/subscreens/sales/DFSalesItem', () => require('./rowProbeForTests').rowProbe('DFSalesItem'));
+jest.mock('../../modules/onboarded/subscreens/sales/DFSalesItem', () =>
+  require('./rowProbeForTests').rowProbe('DFSalesItem'),
+);
 jest.mock('../../modules/onboarded/subscreens/members/DFMembersItem', () =>
   require('./rowProbeForTests').rowProbe('DFMembersItem'),
 );
@@ -27,7 +29,13 @@ describe('DynamicFlatListItem', () => {
     ['member', 'DFMembersItem T index=undefined member Mod nav'],
   ])('draws a %s row with its own component and inputs', (renderKey, drawn) => {
     render(
-      <DynamicFlatListItem item={{ title: 'T' }} index={3} renderKey={renderKey} navigation={navigation} cleverTapScreenNames="Mod" />,
+      <DynamicFlatListItem
+        item={{ title: 'T' }}
+        index={3}
+        renderKey={renderKey}
+        navigation={navigation}
+        cleverTapScreenNames="Mod"
+      />,
     );
     expect(screen.getByText(drawn)).toBeOnTheScreen();
   });

@@ -14,7 +14,9 @@ jest.mock('../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn(
 const navigation = { navigate: jest.fn() } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
 
 function renderEmptyState(props: ComponentProps<typeof DynamicNoDataScreen>, inReviewStatus = false) {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+  jest
+    .mocked(useSettings)
+    .mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
   return render(
     <NavigationContext.Provider value={navigation}>
       <DynamicNoDataScreen {...props} />

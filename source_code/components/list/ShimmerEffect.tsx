@@ -24,7 +24,12 @@ function ShimmerCopy({ kind }: { kind: ShimmerKind }) {
 
   useEffect(() => {
     const pulse = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
     const loop = Animated.loop(Animated.sequence([pulse(1), pulse(DIMMEST)]));
     loop.start();
     return () => loop.stop();

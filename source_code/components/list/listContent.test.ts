@@ -25,7 +25,10 @@ describe('what the dynamic list draws', () => {
   });
 
   it('keys rows by position, guid and id, so twins stay apart', () => {
-    const twins = [{ guid: 'g', id: 7 }, { guid: 'g', id: 7 }];
+    const twins = [
+      { guid: 'g', id: 7 },
+      { guid: 'g', id: 7 },
+    ];
     const keys = twins.map(rowKey);
     expect(new Set(keys).size).toBe(2);
     expect(keys[0]).toContain('g');

@@ -7,7 +7,14 @@ import type { DynamicRowProps } from './DynamicRowProps';
  */
 export function rowProbe(name: string) {
   function Probe({ item, index, renderKey, navigation, cleverTapScreenNames }: DynamicRowProps<{ title?: string }>) {
-    const inputs = [name, item.title, `index=${String(index)}`, renderKey, cleverTapScreenNames, navigation ? 'nav' : 'no-nav'];
+    const inputs = [
+      name,
+      item.title,
+      `index=${String(index)}`,
+      renderKey,
+      cleverTapScreenNames,
+      navigation ? 'nav' : 'no-nav',
+    ];
     return <Text>{inputs.join(' ')}</Text>;
   }
   return { [name]: Probe };

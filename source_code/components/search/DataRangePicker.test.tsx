@@ -27,7 +27,9 @@ function weekHolding(day: string) {
 const renderPicker = (wrapper?: typeof InHindi) => {
   const setModalVisible = jest.fn();
   const selectedDateRange = jest.fn();
-  render(<DataRangePicker modalVisible setModalVisible={setModalVisible} selectedDateRange={selectedDateRange} />, { wrapper });
+  render(<DataRangePicker modalVisible setModalVisible={setModalVisible} selectedDateRange={selectedDateRange} />, {
+    wrapper,
+  });
   return { setModalVisible, selectedDateRange };
 };
 
@@ -81,7 +83,9 @@ describe('DataRangePicker', () => {
       <DataRangePicker
         modalVisible
         setModalVisible={(isVisible) => order.push(`visible ${isVisible}`)}
-        selectedDateRange={(start, end) => order.push(`range ${new Date(start).toISOString()} ${new Date(end).toISOString()}`)}
+        selectedDateRange={(start, end) =>
+          order.push(`range ${new Date(start).toISOString()} ${new Date(end).toISOString()}`)
+        }
       />,
     );
 

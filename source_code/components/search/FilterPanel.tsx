@@ -19,7 +19,14 @@ type FilterPanelProps = {
 };
 
 /** The list's filter choices in a bottom panel; "Set custom" asks for a range on a calendar. */
-export function FilterPanel({ isOpen, setIsOpen, height, filterData, selectedFilter, onFilterSelect }: FilterPanelProps) {
+export function FilterPanel({
+  isOpen,
+  setIsOpen,
+  height,
+  filterData,
+  selectedFilter,
+  onFilterSelect,
+}: FilterPanelProps) {
   const { translations } = useLocalization();
   const [isPickerVisible, setIsPickerVisible] = useState(false);
 
@@ -48,7 +55,11 @@ export function FilterPanel({ isOpen, setIsOpen, height, filterData, selectedFil
         rows={filterRows(filterData, selectedFilter, translations)}
         onSelect={selectRow}
       />
-      <DataRangePicker modalVisible={isPickerVisible} setModalVisible={setIsPickerVisible} selectedDateRange={selectRange} />
+      <DataRangePicker
+        modalVisible={isPickerVisible}
+        setModalVisible={setIsPickerVisible}
+        selectedDateRange={selectRange}
+      />
     </>
   );
 }

@@ -51,7 +51,15 @@ export function SearchBar({
   };
 
   const renderEndMark = () => {
-    if (loading) return <ActivityIndicator size="small" color={ColorConstant.White} style={styles.spinner} accessibilityLabel="Loading" />;
+    if (loading)
+      return (
+        <ActivityIndicator
+          size="small"
+          color={ColorConstant.White}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
+      );
     if (text !== '') {
       return (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear}>

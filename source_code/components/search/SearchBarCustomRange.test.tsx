@@ -64,7 +64,9 @@ describe.each(cases)('SearchBar custom range %s', (_title, { zone, today, months
   it('reports local midnight of the first day to the last millisecond of the last, in whole milliseconds', async () => {
     const user = userEvent.setup();
     const onFilterSelect = jest.fn();
-    render(<SearchBar hasFilter filterData={salesFilters} onFilterSelect={onFilterSelect} filterBottomSheetHeight={370} />);
+    render(
+      <SearchBar hasFilter filterData={salesFilters} onFilterSelect={onFilterSelect} filterBottomSheetHeight={370} />,
+    );
 
     await user.press(screen.getByRole('button', { name: 'Filter' }));
     settle();

@@ -1,6 +1,14 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { FontConstant, FontWeight, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  LineHeightConstant,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../theme/DesignTokens';
 import { SVGIcon } from '../../theme/icons/SVGIcon';
 import { SlideUpPanel } from '../sheets/SlideUpPanel';
 import { Text } from '../text/Text';

@@ -9,9 +9,24 @@ const zones: Array<[zone: string, rows: () => DayRow[]]> = [
     'Europe/London',
     () => [
       ['an ordinary winter day', new Date(2024, 1, 14, 12), '2024-02-14T00:00:00.000Z', '2024-02-14T23:59:59.999Z'],
-      ['the 23-hour day clocks go forward', new Date(2024, 2, 31, 12), '2024-03-31T00:00:00.000Z', '2024-03-31T22:59:59.999Z'],
-      ['the 25-hour day clocks go back', new Date(2024, 9, 27, 12), '2024-10-26T23:00:00.000Z', '2024-10-27T23:59:59.999Z'],
-      ['a day given late in the evening', new Date(2024, 2, 31, 23, 30), '2024-03-31T00:00:00.000Z', '2024-03-31T22:59:59.999Z'],
+      [
+        'the 23-hour day clocks go forward',
+        new Date(2024, 2, 31, 12),
+        '2024-03-31T00:00:00.000Z',
+        '2024-03-31T22:59:59.999Z',
+      ],
+      [
+        'the 25-hour day clocks go back',
+        new Date(2024, 9, 27, 12),
+        '2024-10-26T23:00:00.000Z',
+        '2024-10-27T23:59:59.999Z',
+      ],
+      [
+        'a day given late in the evening',
+        new Date(2024, 2, 31, 23, 30),
+        '2024-03-31T00:00:00.000Z',
+        '2024-03-31T22:59:59.999Z',
+      ],
     ],
   ],
   [
@@ -22,7 +37,12 @@ const zones: Array<[zone: string, rows: () => DayRow[]]> = [
     'America/Santiago',
     () => [
       // Clocks go back at midnight: 23:59:59.999 comes twice and the second one ends the day.
-      ['the day that ends twice at midnight', new Date(2024, 3, 6, 12), '2024-04-06T03:00:00.000Z', '2024-04-07T03:59:59.999Z'],
+      [
+        'the day that ends twice at midnight',
+        new Date(2024, 3, 6, 12),
+        '2024-04-06T03:00:00.000Z',
+        '2024-04-07T03:59:59.999Z',
+      ],
       // Clocks skip from 00:00 to 01:00: the day starts at 01:00.
       ['the day without a midnight', new Date(2024, 8, 8, 12), '2024-09-08T04:00:00.000Z', '2024-09-09T02:59:59.999Z'],
     ],
@@ -43,7 +63,9 @@ describe.each(zones)('local day bounds in %s', (zone, rows) => {
       });
       expect(Number.isInteger(start) && Number.isInteger(end)).toBe(true);
       const endClock = new Date(end);
-      expect([endClock.getHours(), endClock.getMinutes(), endClock.getSeconds(), endClock.getMilliseconds()]).toEqual([23, 59, 59, 999]);
+      expect([endClock.getHours(), endClock.getMinutes(), endClock.getSeconds(), endClock.getMilliseconds()]).toEqual([
+        23, 59, 59, 999,
+      ]);
       // The next local day begins one millisecond later.
       expect(startOfLocalDay(new Date(end + 1))).toBe(end + 1);
     }

@@ -3,7 +3,11 @@ import type { FilterOption } from './FilterOption';
 import type { SelectionRow } from './SelectionSheet';
 
 /** The panel's rows: each option's word through the string table, the chosen one ticked by its text. */
-export function filterRows(filterData: FilterOption[], selectedFilter: FilterOption | null | undefined, translations: TextTable): SelectionRow[] {
+export function filterRows(
+  filterData: FilterOption[],
+  selectedFilter: FilterOption | null | undefined,
+  translations: TextTable,
+): SelectionRow[] {
   return filterData.map((option, index) => ({
     id: `${index}:${option.key}`,
     label: processAPIWord(option.value, translations),

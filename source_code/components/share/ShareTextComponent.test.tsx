@@ -23,7 +23,12 @@ describe('ShareTextComponent on the phone', () => {
   });
 
   it.each([
-    ['a title and a link', 'Yoga basics', 'https://asha.varnelo.app/offering/yoga', 'Yoga basics https://asha.varnelo.app/offering/yoga'],
+    [
+      'a title and a link',
+      'Yoga basics',
+      'https://asha.varnelo.app/offering/yoga',
+      'Yoga basics https://asha.varnelo.app/offering/yoga',
+    ],
     ['a title whose link could not be built', 'Yoga basics', productPageLink('evil.example/x?', 'yoga'), 'Yoga basics'],
     ['a title and an empty link', 'Yoga basics', '', 'Yoga basics'],
     ['an empty title', '', 'https://asha.varnelo.app/offering/yoga', `${en.INVITE}${homeLink}`],

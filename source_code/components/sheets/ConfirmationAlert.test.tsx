@@ -75,17 +75,20 @@ describe('ConfirmationAlert', () => {
     expect(screen.getByText('reports: true,false')).toBeOnTheScreen();
   });
 
-  it.each([{ onYes: jest.fn() }, { onYes: undefined }])('the positive button leaves the panel open', async ({ onYes }) => {
-    const user = userEvent.setup();
-    render(<AlertCaller initiallyOpen onYes={onYes} />);
-    settle();
+  it.each([{ onYes: jest.fn() }, { onYes: undefined }])(
+    'the positive button leaves the panel open',
+    async ({ onYes }) => {
+      const user = userEvent.setup();
+      render(<AlertCaller initiallyOpen onYes={onYes} />);
+      settle();
 
-    await user.press(screen.getByRole('button', { name: 'Yes, Continue!' }));
-    settle();
+      await user.press(screen.getByRole('button', { name: 'Yes, Continue!' }));
+      settle();
 
-    expect(screen.getByText('Activate')).toBeOnTheScreen();
-    if (onYes) expect(onYes).toHaveBeenCalledTimes(1);
-  });
+      expect(screen.getByText('Activate')).toBeOnTheScreen();
+      if (onYes) expect(onYes).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     { positiveButton: undefined, negativeButton: undefined, buttons: ['Yes', 'Cancel'] },

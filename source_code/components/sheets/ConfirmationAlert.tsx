@@ -2,7 +2,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../text/Text';
 import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { FontConstant, FontWeight, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  LineHeightConstant,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../theme/DesignTokens';
 import { SlideUpPanel } from './SlideUpPanel';
 import { useMirroredOpenFlag } from './useMirroredOpenFlag';
 

@@ -10,7 +10,13 @@ type FlagBottomSheetProps = {
 };
 
 /** A sheet at the bottom edge, shown while `isVisible`; a press above it is reported. */
-export function FlagBottomSheet({ isVisible, onBackdropPress, backgroundColor, scrollEnabled, children }: FlagBottomSheetProps) {
+export function FlagBottomSheet({
+  isVisible,
+  onBackdropPress,
+  backgroundColor,
+  scrollEnabled,
+  children,
+}: FlagBottomSheetProps) {
   if (!isVisible) return null;
   return (
     <View style={StyleSheet.absoluteFill}>

@@ -12,7 +12,13 @@ type TaviBlureViewProps = {
 };
 
 /** A panel that blurs what lies behind it; the player's sheets draw on it. */
-export function TaviBlureView({ children, blurType = 'extraDark', blurAmount = 6, blurRadius = 10, style }: TaviBlureViewProps) {
+export function TaviBlureView({
+  children,
+  blurType = 'extraDark',
+  blurAmount = 6,
+  blurRadius = 10,
+  style,
+}: TaviBlureViewProps) {
   const { tint, intensity, blurReductionFactor } = toBlurViewSettings({ blurType, blurAmount, blurRadius });
   return (
     <BlurView tint={tint} intensity={intensity} blurReductionFactor={blurReductionFactor} style={style}>

@@ -89,7 +89,11 @@ export function ABTabBar({ tabs, width }: ABTabBarProps) {
       </View>
       <View style={styles.viewport} onLayout={onLayout}>
         {isSwipeable ? (
-          <Animated.View testID="tab_pages" style={[styles.strip, { transform: [{ translateX }] }]} {...strip.panHandlers}>
+          <Animated.View
+            testID="tab_pages"
+            style={[styles.strip, { transform: [{ translateX }] }]}
+            {...strip.panHandlers}
+          >
             {pages}
           </Animated.View>
         ) : (

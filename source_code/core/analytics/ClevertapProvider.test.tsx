@@ -56,7 +56,12 @@ afterEach(() => {
 describe('events', () => {
   it.each([
     ['no properties and no module', undefined, undefined, { Module: '' }],
-    ['the sender properties beside the base ones', { title: 'Course' }, CleverTapScreenNames.PRODUCTS, { Module: 'Products', title: 'Course' }],
+    [
+      'the sender properties beside the base ones',
+      { title: 'Course' },
+      CleverTapScreenNames.PRODUCTS,
+      { Module: 'Products', title: 'Course' },
+    ],
     ['a sender Module over the module name', { Module: 'Mine' }, CleverTapScreenNames.PRODUCTS, { Module: 'Mine' }],
   ])('carry %s', async (_case, properties, moduleName, expected) => {
     const { result } = renderAnalytics();
@@ -74,7 +79,9 @@ describe('events', () => {
     const idAnswer = new Promise<string>((resolve) => (giveId = resolve));
     jest.mocked(deviceInfo.getUniqueId).mockImplementation(() => idAnswer);
     const { result } = renderAnalytics();
-    act(() => result.current.tracker.trackCleverTapWithData(LOGIN.STATUS, { status: true }, CleverTapScreenNames.LOGIN));
+    act(() =>
+      result.current.tracker.trackCleverTapWithData(LOGIN.STATUS, { status: true }, CleverTapScreenNames.LOGIN),
+    );
     await act(async () => {});
     expect(events()).toHaveLength(0);
     await act(async () => giveId('late-id'));
@@ -92,7 +99,11 @@ describe('profile', () => {
     act(() => result.current.auth.verifyAuthentication(true));
     act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
     act(() =>
-      answerRequest(fetchUserProfileNonCreatorAuthMe, 0, { full_name: 'Ravi', image_url: 'https://cdn/r.png', role: 'user' }),
+      answerRequest(fetchUserProfileNonCreatorAuthMe, 0, {
+        full_name: 'Ravi',
+        image_url: 'https://cdn/r.png',
+        role: 'user',
+      }),
     );
     await waitFor(() => expect(profiles()).toHaveLength(2));
     expect(profiles()[1].properties).toEqual({

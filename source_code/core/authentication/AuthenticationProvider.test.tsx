@@ -8,7 +8,12 @@ import { getAuthToken, saveAuthToken } from './authTokenStore';
 import { answerRequest, AuthenticationTestProviders, creatorCheck, memberCheck } from './authenticationTestKit';
 import { useAuthentication } from './AuthenticationProvider';
 import { fetchtMasterCategory } from './masterDataRequests';
-import { fetchUserProfile, fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe, upgradeToCreator } from './profileRequests';
+import {
+  fetchUserProfile,
+  fetchUserProfileAuthMe,
+  fetchUserProfileNonCreatorAuthMe,
+  upgradeToCreator,
+} from './profileRequests';
 
 const mockSecureItems = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -119,9 +124,16 @@ describe('loading and editing the user', () => {
     const { result } = renderAuthentication();
     await signIn(result, memberCheck, { full_name: 'Ravi', email: 'ravi@x.test' });
     const before = result.current.auth.user;
-    act(() => result.current.auth.updateUserProfileData({ full_name: 'Ravi K', mobile: '9000000001', country_code: '91' }));
+    act(() =>
+      result.current.auth.updateUserProfileData({ full_name: 'Ravi K', mobile: '9000000001', country_code: '91' }),
+    );
     expect(result.current.auth.user).not.toBe(before);
-    expect(result.current.auth.user).toMatchObject({ full_name: 'Ravi K', email: 'ravi@x.test', mobile: '9000000001', guid: 'm-2' });
+    expect(result.current.auth.user).toMatchObject({
+      full_name: 'Ravi K',
+      email: 'ravi@x.test',
+      mobile: '9000000001',
+      guid: 'm-2',
+    });
     act(() => result.current.auth.updateUserProfileData(null));
     expect(result.current.auth.user?.full_name).toBe('Ravi K');
   });
@@ -149,9 +161,11 @@ describe('answers that arrive late', () => {
   it('keeps the bearer of a sign-in made while the stored token was still being read', async () => {
     await saveAuthToken('stored-token', 'AUTHENTICATION');
     let finishRead: () => void = () => {};
-    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(
-      (key) => new Promise((resolve) => (finishRead = () => resolve(mockSecureItems.get(key) ?? null))),
-    );
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => (finishRead = () => resolve(mockSecureItems.get(key) ?? null))),
+      );
     const { result } = renderAuthentication();
     const startCallback = jest.fn();
     act(() => result.current.auth.verifyAuthentication(false, startCallback));
@@ -159,7 +173,9 @@ describe('answers that arrive late', () => {
     act(() => result.current.auth.verifyAuthentication(true));
     await act(async () => finishRead());
 
-    await waitFor(() => expect(startCallback).toHaveBeenCalledWith(expect.objectContaining({ authToken: 'stored-token' }), null));
+    await waitFor(() =>
+      expect(startCallback).toHaveBeenCalledWith(expect.objectContaining({ authToken: 'stored-token' }), null),
+    );
     expect(customAuthorizationConfig.token).toBe('fresh-token');
     expect(fetchUserProfileAuthMe).toHaveBeenCalledTimes(1);
   });
@@ -217,7 +233,12 @@ describe('sign-out', () => {
     expect(result.current.auth).toMatchObject({ isCreator: true, freshCreator: true });
 
     act(() => result.current.auth.logout());
-    expect(result.current.auth).toMatchObject({ user: null, userAuthStatus: null, isCreator: false, freshCreator: false });
+    expect(result.current.auth).toMatchObject({
+      user: null,
+      userAuthStatus: null,
+      isCreator: false,
+      freshCreator: false,
+    });
     expect(customAuthorizationConfig.token).toBe('');
     await waitFor(async () => expect(await AsyncStorage.getItem('userAuthStatus')).toBeNull());
     expect(mockSecureItems.has('authToken')).toBe(false);

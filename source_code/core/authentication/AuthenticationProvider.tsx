@@ -6,10 +6,21 @@ import type { FetchCallback } from '../callFetchAPI';
 import { customAuthorizationConfig } from '../customAuthorizationConfig';
 import { UserAuthenticationStatus } from '../Enumerations';
 import { isNotNullAndUndefined, safeUnwrap } from '../Utils';
-import { getAuthToken, removeAuthToken, saveAuthToken, type AuthTokenRecord, type StoreCallback } from './authTokenStore';
+import {
+  getAuthToken,
+  removeAuthToken,
+  saveAuthToken,
+  type AuthTokenRecord,
+  type StoreCallback,
+} from './authTokenStore';
 import { fetchtMasterCategory } from './masterDataRequests';
 import { mergeUserProfileData } from './mergeUserProfileData';
-import { fetchUserProfile, fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe, upgradeToCreator } from './profileRequests';
+import {
+  fetchUserProfile,
+  fetchUserProfileAuthMe,
+  fetchUserProfileNonCreatorAuthMe,
+  upgradeToCreator,
+} from './profileRequests';
 import type { MasterCategory, SignInCheckRecord, UserProfileData } from './UserProfileData';
 
 export type AuthenticationValue = {
@@ -82,7 +93,8 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       fetchUserProfileAuthMe((answer, error) => {
         if (sessionId === session.current) {
           setUserAuthStatus(UserAuthenticationStatus.authentication);
-          if (isNotNullAndUndefined(answer)) loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
+          if (isNotNullAndUndefined(answer))
+            loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
           updateLoaderValue(false);
         }
         callback?.(answer, error);

@@ -26,5 +26,7 @@ export function AuthenticationTestProviders({ children }: { children: ReactNode 
   );
 }
 
-export const creatorCheck = { user: { id: 101, guid: 'c-1', creator: { id: 9 }, mobile: '919876543210', country_code: '91' } };
+export const creatorCheck = {
+  user: { id: 101, guid: 'c-1', creator: { id: 9 }, mobile: '919876543210', country_code: '91' },
+};
 export const memberCheck = { user: { id: 202, guid: 'm-2', creator: null, mobile: '9191234567', country_code: '91' } };

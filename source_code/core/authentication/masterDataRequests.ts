@@ -9,7 +9,8 @@ export type MasterReason = {
 };
 
 /** Answers with the list of `MasterCategory`. */
-export const fetchtMasterCategory = (callback: FetchCallback) => callFetchAPI(API_ENDPOINTS.MASTER_CATEGORY(), callback);
+export const fetchtMasterCategory = (callback: FetchCallback) =>
+  callFetchAPI(API_ENDPOINTS.MASTER_CATEGORY(), callback);
 
 /** Answers with the list of `MasterReason`. */
 export const fetchtMasterReasons = (callback: FetchCallback) => callFetchAPI(API_ENDPOINTS.MASTER_REASONS(), callback);

@@ -2,6 +2,9 @@ export const ErrorCode = { something_went_wrong: 'something_went_wrong' } as con
 
 export type ErrorRecord = { code: string; message: string };
 
-export function customError(code: string = ErrorCode.something_went_wrong, message = 'Something went wrong! Try again'): ErrorRecord {
+export function customError(
+  code: string = ErrorCode.something_went_wrong,
+  message = 'Something went wrong! Try again',
+): ErrorRecord {
   return { code, message };
 }

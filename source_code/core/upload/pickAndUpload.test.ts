@@ -5,14 +5,23 @@ import { uploadExtension, uploadedPictureURL } from './uploadImageVideoAPI';
 jest.mock('../apiBaseURL', () => ({ getApiBaseURL: () => 'https://api.varnelo.test/' }));
 
 const options = { width: 450, height: 340, cropping: true, mediaType: 'photo' as const, shouldUploadOnServer: true };
-const picked = (size: number): PickResult => ({ status: 'picked', file: { path: 'file:///x/photo.PNG', mime: 'image/png', size } });
+const picked = (size: number): PickResult => ({
+  status: 'picked',
+  file: { path: 'file:///x/photo.PNG', mime: 'image/png', size },
+});
 
 function flowFor(result: PickResult, uploadOk = true) {
   const flow = {
     pick: jest.fn(async () => result),
     upload: jest.fn(async (_file, completion) =>
       uploadOk
-        ? completion({ data: { data: { path: '/u/1.png' }, status: 200, headers: {}, url: 'https://api/u/1.png' }, media_url: '/u/1.png' }, undefined)
+        ? completion(
+            {
+              data: { data: { path: '/u/1.png' }, status: 200, headers: {}, url: 'https://api/u/1.png' },
+              media_url: '/u/1.png',
+            },
+            undefined,
+          )
         : completion(undefined, new Error('offline')),
     ),
     onTooLarge: jest.fn(),
@@ -62,7 +71,10 @@ describe('pickAndUpload', () => {
     const callback = jest.fn();
     await pickAndUpload('gallery', { ...options, shouldUploadOnServer: false }, flow, callback);
     expect(flow.upload).not.toHaveBeenCalled();
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///x/photo.PNG', uploadedImageURL: '' }), undefined);
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'file:///x/photo.PNG', uploadedImageURL: '' }),
+      undefined,
+    );
   });
 });
 

@@ -6,7 +6,13 @@ import { uploadImageVideoAPI } from './uploadImageVideoAPI';
 jest.mock('../../platform/uploadFormFile', () => jest.requireActual('../../platform/uploadFormFile.web'));
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
-const picked = () => ({ path: 'blob:https://app/1', mime: 'image/png', size: PNG.length, name: 'Portrait.PNG', file: new Blob([PNG], { type: 'image/png' }) });
+const picked = () => ({
+  path: 'blob:https://app/1',
+  mime: 'image/png',
+  size: PNG.length,
+  name: 'Portrait.PNG',
+  file: new Blob([PNG], { type: 'image/png' }),
+});
 
 describe('picture upload against the local backend', () => {
   let backend: TestBackend;
@@ -35,7 +41,13 @@ describe('picture upload against the local backend', () => {
   });
 
   it('reports a refused upload once, as a failure', async () => {
-    await backend.fail({ method: 'POST', path: 'api:M1lEWc_M/upload/media', mode: 'status', status: 500, message: 'disk full' });
+    await backend.fail({
+      method: 'POST',
+      path: 'api:M1lEWc_M/upload/media',
+      mode: 'status',
+      status: 500,
+      message: 'disk full',
+    });
     const completion = jest.fn();
     await uploadImageVideoAPI(picked(), completion);
     expect(completion).toHaveBeenCalledTimes(1);

@@ -75,7 +75,12 @@ export async function uploadImageVideoAPI(file: PickedFile, completion?: UploadC
     const path = safeUnwrap<unknown>(data, 'path', '');
     const url = uploadedPictureURL(path);
     answer = url
-      ? { result: { data: { data, status: response.status, headers: headersOf(response), url }, media_url: String(path) } }
+      ? {
+          result: {
+            data: { data, status: response.status, headers: headersOf(response), url },
+            media_url: String(path),
+          },
+        }
       : { error: customError() };
   } catch (error) {
     errorLogger('picture upload failed', error instanceof Error ? error.message : error);

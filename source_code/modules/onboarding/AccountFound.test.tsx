@@ -3,7 +3,11 @@ import { errorToastAPI, successToastAPI } from '../../components/toast/ToastAPI'
 import { getRandomPlaceholderImage } from '../../core/ImageUtils';
 import { AccountFound, type AccountFoundScreenParams } from './AccountFound';
 
-jest.mock('../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
+jest.mock('../../components/toast/ToastAPI', () => ({
+  errorToastAPI: jest.fn(),
+  successToastAPI: jest.fn(),
+  noIconToastAPI: jest.fn(),
+}));
 
 function renderScreen(params: AccountFoundScreenParams) {
   const navigation = { goBack: jest.fn(), reset: jest.fn() };
@@ -70,7 +74,11 @@ describe('AccountFound', () => {
 
   it.each<[string, string | null, unknown]>([
     ['the generic placeholder without a picture', null, getRandomPlaceholderImage()],
-    ['the picture at its profile size', 'https://cdn.varnelo.test/ravi.png', { uri: 'https://cdn.varnelo.test/ravi.png?tpl=med' }],
+    [
+      'the picture at its profile size',
+      'https://cdn.varnelo.test/ravi.png',
+      { uri: 'https://cdn.varnelo.test/ravi.png?tpl=med' },
+    ],
   ])('shows %s', (_case, imageURL, source) => {
     renderScreen(account({ image_url: imageURL }));
     expect(screen.getByTestId('thumbnail-image').props.source).toEqual(source);

@@ -13,7 +13,15 @@ import { ProfileImageSection } from '../../core/ImageSections';
 import { getProfileImageURLObject } from '../../core/ImageUtils';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../theme/DesignTokens';
 import { SVGIcon } from '../../theme/icons/SVGIcon';
 
 /** Reactivates an "INACTIVE" account, or restores one of any other status. */
@@ -77,11 +85,16 @@ export function AccountFound({ navigation, route }: AccountFoundProps) {
           key={account.image_url ?? ''}
           imageURL={getProfileImageURLObject(account.image_url)}
           imageSection={ProfileImageSection.profile_160}
-          style={[styles.picture, { borderColor: account.has_video_status ? ColorConstant.NavTextGreen : ColorConstant.WhiteSubTitleColor }]}
+          style={[
+            styles.picture,
+            { borderColor: account.has_video_status ? ColorConstant.NavTextGreen : ColorConstant.WhiteSubTitleColor },
+          ]}
         />
         <Text style={styles.name}>{account.full_name}</Text>
         <View style={styles.separator} />
-        <Text style={styles.stateLine}>{isDeleted ? translations.deleted_account : translations.deactivated_account}</Text>
+        <Text style={styles.stateLine}>
+          {isDeleted ? translations.deleted_account : translations.deactivated_account}
+        </Text>
         <Text style={styles.explanation}>{translations.deactivate_main_text}</Text>
       </View>
       <CustomButton
@@ -92,7 +105,11 @@ export function AccountFound({ navigation, route }: AccountFoundProps) {
         customTextStyle={styles.buttonText}
       />
       {isDeleted ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={translations.delete_permanently} onPress={deleteForGood}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translations.delete_permanently}
+          onPress={deleteForGood}
+        >
           <Text style={styles.link}>{translations.delete_permanently}</Text>
         </TouchableOpacity>
       ) : null}
@@ -103,7 +120,12 @@ export function AccountFound({ navigation, route }: AccountFoundProps) {
 const PICTURE_SIDE = normalizebyOS(40);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: ColorConstant.Background, paddingHorizontal: PaddingConstant.PADDING_16 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: ColorConstant.Background,
+    paddingHorizontal: PaddingConstant.PADDING_16,
+  },
   headerRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -111,7 +133,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: MarginConstant.MARGIN_50,
   },
-  title: { color: ColorConstant.WhiteTitleColor, fontFamily: getRegularFont, fontSize: FontConstant.SIZE_16, fontWeight: FontWeight.WEIGHT_600 },
+  title: {
+    color: ColorConstant.WhiteTitleColor,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_16,
+    fontWeight: FontWeight.WEIGHT_600,
+  },
   // Keeps the title in the middle against the back button.
   headerBalance: { width: normalizebyOS(28) },
   box: {
@@ -129,9 +156,24 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.RADIUS_20,
     borderWidth: normalizebyOS(2, 2),
   },
-  name: { marginTop: MarginConstant.MARGIN_12, color: ColorConstant.WhiteTitleColor, fontFamily: getRegularFont, fontSize: FontConstant.SIZE_15 },
-  separator: { alignSelf: 'stretch', height: 1, marginVertical: MarginConstant.MARGIN_16, backgroundColor: ColorConstant.White_Opacity10 },
-  stateLine: { color: ColorConstant.WhiteTitleColor, fontFamily: getRegularFont, fontSize: FontConstant.SIZE_14, fontWeight: FontWeight.WEIGHT_600 },
+  name: {
+    marginTop: MarginConstant.MARGIN_12,
+    color: ColorConstant.WhiteTitleColor,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_15,
+  },
+  separator: {
+    alignSelf: 'stretch',
+    height: 1,
+    marginVertical: MarginConstant.MARGIN_16,
+    backgroundColor: ColorConstant.White_Opacity10,
+  },
+  stateLine: {
+    color: ColorConstant.WhiteTitleColor,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_14,
+    fontWeight: FontWeight.WEIGHT_600,
+  },
   explanation: {
     marginTop: MarginConstant.MARGIN_8,
     textAlign: 'center',
@@ -148,6 +190,16 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.RADIUS_8,
     backgroundColor: ColorConstant.White,
   },
-  buttonText: { color: ColorConstant.Black, fontFamily: getRegularFont, fontSize: FontConstant.SIZE_14, fontWeight: FontWeight.WEIGHT_600 },
-  link: { marginTop: MarginConstant.MARGIN_16, color: ColorConstant.WhiteSubTitleColor, fontFamily: getRegularFont, fontSize: FontConstant.SIZE_13 },
+  buttonText: {
+    color: ColorConstant.Black,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_14,
+    fontWeight: FontWeight.WEIGHT_600,
+  },
+  link: {
+    marginTop: MarginConstant.MARGIN_16,
+    color: ColorConstant.WhiteSubTitleColor,
+    fontFamily: getRegularFont,
+    fontSize: FontConstant.SIZE_13,
+  },
 });

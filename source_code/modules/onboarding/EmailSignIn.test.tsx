@@ -11,7 +11,12 @@ jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').s
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
-    jest.requireActual<typeof import('crypto')>('crypto').createHash('sha256').update(text, 'utf8').digest('hex').toUpperCase(),
+    jest
+      .requireActual<typeof import('crypto')>('crypto')
+      .createHash('sha256')
+      .update(text, 'utf8')
+      .digest('hex')
+      .toUpperCase(),
   ),
 }));
 
@@ -72,24 +77,27 @@ describe('EmailSignIn against the local backend', () => {
   it.each([
     ['a wrong password', 'asha@varnelo.test', 'creator-pass-2'],
     ['an unknown address', 'nobody@varnelo.test', 'creator-pass-1'],
-  ])('shows the refusal of %s under the e-mail field, keeps the fields, and clears it on typing', async (_case, email, password) => {
-    const user = await openEmailSignIn();
-    await signInWith(user, email, password);
+  ])(
+    'shows the refusal of %s under the e-mail field, keeps the fields, and clears it on typing',
+    async (_case, email, password) => {
+      const user = await openEmailSignIn();
+      await signInWith(user, email, password);
 
-    await screen.findByText('Invalid email or password');
-    expect(emailField().props.value).toBe(email);
-    expect(passwordField().props.value).toBe(password);
-    expect(screen.getByText('signed out', hidden)).toBeTruthy();
-    expect(screen.getByText('loader off', hidden)).toBeTruthy();
-    await waitFor(() =>
-      expect(recordedEvents('LoginStatus')).toEqual([
-        ['LoginStatus', { Module: 'Login', email, type: 'email', error: 'Invalid email or password', status: false }],
-      ]),
-    );
+      await screen.findByText('Invalid email or password');
+      expect(emailField().props.value).toBe(email);
+      expect(passwordField().props.value).toBe(password);
+      expect(screen.getByText('signed out', hidden)).toBeTruthy();
+      expect(screen.getByText('loader off', hidden)).toBeTruthy();
+      await waitFor(() =>
+        expect(recordedEvents('LoginStatus')).toEqual([
+          ['LoginStatus', { Module: 'Login', email, type: 'email', error: 'Invalid email or password', status: false }],
+        ]),
+      );
 
-    await user.type(passwordField(), 'x');
-    expect(screen.queryByText('Invalid email or password')).toBeNull();
-  });
+      await user.type(passwordField(), 'x');
+      expect(screen.queryByText('Invalid email or password')).toBeNull();
+    },
+  );
 
   it('counts an answer without a sign-in token as a failure', async () => {
     await backend.answer({ method: 'POST', path: SIGN_IN, body: { message: 'ok' } });
@@ -100,7 +108,10 @@ describe('EmailSignIn against the local backend', () => {
     expect(mockSecureItems.has('authToken')).toBe(false);
     await waitFor(() =>
       expect(recordedEvents('LoginStatus')).toEqual([
-        ['LoginStatus', { Module: 'Login', email: 'asha@varnelo.test', type: 'email', error: 'something went wrong', status: false }],
+        [
+          'LoginStatus',
+          { Module: 'Login', email: 'asha@varnelo.test', type: 'email', error: 'something went wrong', status: false },
+        ],
       ]),
     );
   });
@@ -115,7 +126,10 @@ describe('EmailSignIn against the local backend', () => {
     expect(screen.getByText('signed out', hidden)).toBeTruthy();
     await waitFor(() =>
       expect(recordedEvents('LoginStatus')).toEqual([
-        ['LoginStatus', { Module: 'Login', email: 'asha@varnelo.test', type: 'email', error: 'Profile service down', status: false }],
+        [
+          'LoginStatus',
+          { Module: 'Login', email: 'asha@varnelo.test', type: 'email', error: 'Profile service down', status: false },
+        ],
       ]),
     );
   });
@@ -123,29 +137,56 @@ describe('EmailSignIn against the local backend', () => {
 
 describe('EmailSignIn field rules', () => {
   it.each([
-    ['both fields empty', '', '', 'Required', 'Required', [
-      ['LoginEmail', { Module: '', email: '', error: 'required' }],
-      ['LoginPassword', { Module: 'Login', email: '', error: 'incorrect password validation' }],
-    ]],
-    ['an address that fails the rule', 'asha@varnelo', 'creator-pass-1', 'Incorrect email', null, [
-      ['LoginEmail', { Module: 'Login', email: 'asha@varnelo', error: 'incorrect email validation' }],
-    ]],
-    ['an empty password', 'asha@varnelo.test', '', null, 'Required', [
-      ['LoginPassword', { Module: 'Login', email: 'asha@varnelo.test', error: 'incorrect password validation' }],
-    ]],
-    ['a password of blanks only', 'asha@varnelo.test', '   ', null, 'Required', [
-      ['LoginPassword', { Module: 'Login', email: 'asha@varnelo.test', error: 'incorrect password validation' }],
-    ]],
-  ])('"Login" with %s shows the messages and sends nothing', async (_case, email, password, emailMessage, passwordMessage, events) => {
-    const user = await openEmailSignIn();
-    await signInWith(user, email, password);
+    [
+      'both fields empty',
+      '',
+      '',
+      'Required',
+      'Required',
+      [
+        ['LoginEmail', { Module: '', email: '', error: 'required' }],
+        ['LoginPassword', { Module: 'Login', email: '', error: 'incorrect password validation' }],
+      ],
+    ],
+    [
+      'an address that fails the rule',
+      'asha@varnelo',
+      'creator-pass-1',
+      'Incorrect email',
+      null,
+      [['LoginEmail', { Module: 'Login', email: 'asha@varnelo', error: 'incorrect email validation' }]],
+    ],
+    [
+      'an empty password',
+      'asha@varnelo.test',
+      '',
+      null,
+      'Required',
+      [['LoginPassword', { Module: 'Login', email: 'asha@varnelo.test', error: 'incorrect password validation' }]],
+    ],
+    [
+      'a password of blanks only',
+      'asha@varnelo.test',
+      '   ',
+      null,
+      'Required',
+      [['LoginPassword', { Module: 'Login', email: 'asha@varnelo.test', error: 'incorrect password validation' }]],
+    ],
+  ])(
+    '"Login" with %s shows the messages and sends nothing',
+    async (_case, email, password, emailMessage, passwordMessage, events) => {
+      const user = await openEmailSignIn();
+      await signInWith(user, email, password);
 
-    const shown = [emailMessage, passwordMessage];
-    expect(screen.queryAllByText('Required')).toHaveLength(shown.filter((text) => text === 'Required').length);
-    expect(screen.queryAllByText('Incorrect email')).toHaveLength(shown.filter((text) => text === 'Incorrect email').length);
-    await waitFor(() => expect(recordedEvents()).toEqual(events));
-    expect(await signInRequests()).toEqual([]);
-  });
+      const shown = [emailMessage, passwordMessage];
+      expect(screen.queryAllByText('Required')).toHaveLength(shown.filter((text) => text === 'Required').length);
+      expect(screen.queryAllByText('Incorrect email')).toHaveLength(
+        shown.filter((text) => text === 'Incorrect email').length,
+      );
+      await waitFor(() => expect(recordedEvents()).toEqual(events));
+      expect(await signInRequests()).toEqual([]);
+    },
+  );
 
   it.each([
     ['empty', '', null, false],

@@ -81,7 +81,11 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
   };
 
   const recordFailure = (sentEmail: string, error: Error | null) =>
-    trackCleverTapWithData(LOGIN.STATUS, failureProperties({ email: sentEmail, type: 'email' }, error), CleverTapScreenNames.LOGIN);
+    trackCleverTapWithData(
+      LOGIN.STATUS,
+      failureProperties({ email: sentEmail, type: 'email' }, error),
+      CleverTapScreenNames.LOGIN,
+    );
 
   const completeSignIn = (sentEmail: string, authToken: string) => {
     customAuthorizationConfig.token = authToken;
@@ -134,7 +138,11 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
     const sentPassword = keepPassword(password);
     if (sentPassword === '') {
       setPasswordError(capitalizeFirstLetter(translations.required));
-      trackCleverTapWithData(LOGIN.PASSWORD, { email, error: 'incorrect password validation' }, CleverTapScreenNames.LOGIN);
+      trackCleverTapWithData(
+        LOGIN.PASSWORD,
+        { email, error: 'incorrect password validation' },
+        CleverTapScreenNames.LOGIN,
+      );
     }
     if (emailProblem || sentPassword === '') return;
     trackCleverTapWithData(LOGIN.SUBMIT, { email }, CleverTapScreenNames.LOGIN);

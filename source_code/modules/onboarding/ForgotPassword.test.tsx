@@ -20,7 +20,8 @@ const openForgotPassword = () => openFromStart('Open forgotten password', 'Forgo
 
 const emailField = () => screen.getByLabelText('Email');
 const resetRequests = async () => (await backend.requests()).filter((request) => request.path === FORGET_PASSWORD);
-const colourOf = (text: string) => ([screen.getByText(text).props.style].flat(3).find((style) => style?.color) ?? {}).color;
+const colourOf = (text: string) =>
+  ([screen.getByText(text).props.style].flat(3).find((style) => style?.color) ?? {}).color;
 
 describe('ForgotPassword against the local backend', () => {
   it('sends the trimmed lower-case address and enters its sent state; editing leaves it but keeps "Resend"', async () => {
@@ -59,7 +60,10 @@ describe('ForgotPassword against the local backend', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     await waitFor(() =>
       expect(recordedEvents('ForgotPasswordSubmitted')).toEqual([
-        ['ForgotPasswordSubmitted', { Module: 'Login', email: 'nobody@varnelo.test', status: false, error: 'No account found with this email' }],
+        [
+          'ForgotPasswordSubmitted',
+          { Module: 'Login', email: 'nobody@varnelo.test', status: false, error: 'No account found with this email' },
+        ],
       ]),
     );
 
@@ -68,7 +72,13 @@ describe('ForgotPassword against the local backend', () => {
   });
 
   it('drops an earlier failure text when a second press succeeds', async () => {
-    await backend.fail({ method: 'GET', path: FORGET_PASSWORD, mode: 'status', status: 503, message: 'Mail service busy' });
+    await backend.fail({
+      method: 'GET',
+      path: FORGET_PASSWORD,
+      mode: 'status',
+      status: 503,
+      message: 'Mail service busy',
+    });
     const user = await openForgotPassword();
     await user.type(emailField(), 'asha@varnelo.test');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
@@ -90,7 +100,10 @@ describe('ForgotPassword against the local backend', () => {
     await screen.findByText('something went wrong.');
     await waitFor(() =>
       expect(recordedEvents('ForgotPasswordSubmitted')).toEqual([
-        ['ForgotPasswordSubmitted', { Module: 'Login', email: 'asha@varnelo.test', status: false, error: 'something went wrong' }],
+        [
+          'ForgotPasswordSubmitted',
+          { Module: 'Login', email: 'asha@varnelo.test', status: false, error: 'something went wrong' },
+        ],
       ]),
     );
   });
@@ -106,7 +119,9 @@ describe('ForgotPassword field rules', () => {
     await user.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(screen.getByText(message)).toBeTruthy();
-    await waitFor(() => expect(recordedEvents()).toEqual([['ForgotPasswordClicked', { Module: 'Login', email: text, error }]]));
+    await waitFor(() =>
+      expect(recordedEvents()).toEqual([['ForgotPasswordClicked', { Module: 'Login', email: text, error }]]),
+    );
     expect(await resetRequests()).toEqual([]);
   });
 

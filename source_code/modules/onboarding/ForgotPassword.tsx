@@ -16,7 +16,13 @@ import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { isNotNullAndUndefined, safeUnwrap } from '../../core/Utils';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { FontConstant, getRegularFont, MarginConstant, normalizebyOS, normalizeTextbyOS } from '../../theme/DesignTokens';
+import {
+  FontConstant,
+  getRegularFont,
+  MarginConstant,
+  normalizebyOS,
+  normalizeTextbyOS,
+} from '../../theme/DesignTokens';
 import { AuthHeader } from './components/AuthHeader';
 import { authButtonStyles } from './components/authButtonStyles';
 import { AuthSuperView } from './components/AuthSuperView';
@@ -82,9 +88,17 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
         setMessageColor(ColorConstant.GreenBg);
         // A failure text left from an earlier press no longer holds.
         setErrorText('');
-        trackCleverTapWithData(FORGOT_PASSWORD.SUBMITTED, { email: sentEmail, status: true }, CleverTapScreenNames.LOGIN);
+        trackCleverTapWithData(
+          FORGOT_PASSWORD.SUBMITTED,
+          { email: sentEmail, status: true },
+          CleverTapScreenNames.LOGIN,
+        );
       } else {
-        trackCleverTapWithData(FORGOT_PASSWORD.SUBMITTED, failureProperties({ email: sentEmail }, error), CleverTapScreenNames.LOGIN);
+        trackCleverTapWithData(
+          FORGOT_PASSWORD.SUBMITTED,
+          failureProperties({ email: sentEmail }, error),
+          CleverTapScreenNames.LOGIN,
+        );
         setSentText('');
         setMessageColor(ColorConstant.ErrorRed);
         setErrorText(failureTextOf(error, translations.something_went_wrong));

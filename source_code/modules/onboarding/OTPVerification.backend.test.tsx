@@ -61,7 +61,11 @@ it('checks the code after a good resend under the new verification token, and si
       <NavigationContainer>
         <OTPVerification
           navigation={navigation as unknown as Props['navigation']}
-          route={{ key: 'otp', name: 'otpverification', params: { token: firstAnswer, countryCode: '+91', mobileNumber: MOBILE } }}
+          route={{
+            key: 'otp',
+            name: 'otpverification',
+            params: { token: firstAnswer, countryCode: '+91', mobileNumber: MOBILE },
+          }}
         />
       </NavigationContainer>
     </SignInProviders>,
@@ -77,7 +81,9 @@ it('checks the code after a good resend under the new verification token, and si
   expect(mockSecureItems.get('authToken')).toBeTruthy();
 
   const requests = await backend.requests();
-  const checks = requests.filter((request) => request.path === VALIDATE_OTP).map((request) => bearerOf(request.headers));
+  const checks = requests
+    .filter((request) => request.path === VALIDATE_OTP)
+    .map((request) => bearerOf(request.headers));
   expect(checks).toHaveLength(2);
   expect(checks[0]).toBe(firstAnswer.token);
   expect(checks[1]).not.toBe(firstAnswer.token);

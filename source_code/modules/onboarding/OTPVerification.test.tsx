@@ -7,7 +7,14 @@ import { customAuthorizationConfig } from '../../core/customAuthorizationConfig'
 import { ColorConstant } from '../../theme/ColorConstant';
 import { OTPVerification } from './OTPVerification';
 import { mockSecureItems } from './secureStoreDouble';
-import { answerLatest, PATHS, recordedEvents, renderSignInScreen, requestsTo, startSignInTest } from './signInScreenTestKit';
+import {
+  answerLatest,
+  PATHS,
+  recordedEvents,
+  renderSignInScreen,
+  requestsTo,
+  startSignInTest,
+} from './signInScreenTestKit';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
@@ -31,7 +38,9 @@ const loginFailure = (error: string) => ({
 function renderCodeScreen(params: OTPVerificationParams = PARAMS) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const route = { key: 'otpverification-1', name: 'otpverification' as const, params };
-  const view = renderSignInScreen(<OTPVerification navigation={navigation as unknown as Props['navigation']} route={route} />);
+  const view = renderSignInScreen(
+    <OTPVerification navigation={navigation as unknown as Props['navigation']} route={route} />,
+  );
   return { navigation, ...view };
 }
 
@@ -135,32 +144,63 @@ describe('the code check', () => {
     recorded: string;
   };
   const outcomes: OutcomeRow[] = [
-    { name: 'refused with a message', data: null, error: new Error('Invalid OTP, please try again'), shown: 'Invalid OTP, please try again', offersResend: true, recorded: 'Invalid OTP, please try again' },
-    { name: 'refused without a message', data: null, error: new Error(), shown: 'Incorrect OTP.', offersResend: true, recorded: 'something went wrong' },
-    { name: 'answered without a sign-in token', data: { message: 'ok' }, error: null, shown: 'something went wrong.', offersResend: false, recorded: 'something went wrong' },
-    { name: 'answered with nothing', data: null, error: null, shown: 'something went wrong.', offersResend: true, recorded: 'something went wrong' },
+    {
+      name: 'refused with a message',
+      data: null,
+      error: new Error('Invalid OTP, please try again'),
+      shown: 'Invalid OTP, please try again',
+      offersResend: true,
+      recorded: 'Invalid OTP, please try again',
+    },
+    {
+      name: 'refused without a message',
+      data: null,
+      error: new Error(),
+      shown: 'Incorrect OTP.',
+      offersResend: true,
+      recorded: 'something went wrong',
+    },
+    {
+      name: 'answered without a sign-in token',
+      data: { message: 'ok' },
+      error: null,
+      shown: 'something went wrong.',
+      offersResend: false,
+      recorded: 'something went wrong',
+    },
+    {
+      name: 'answered with nothing',
+      data: null,
+      error: null,
+      shown: 'something went wrong.',
+      offersResend: true,
+      recorded: 'something went wrong',
+    },
   ];
 
-  it.each(outcomes)('when $name shows "$shown" and keeps the code', async ({ data, error, shown, offersResend, recorded }) => {
-    const user = userEvent.setup();
-    renderCodeScreen();
-    await user.type(codeField(), '1234');
+  it.each(outcomes)(
+    'when $name shows "$shown" and keeps the code',
+    async ({ data, error, shown, offersResend, recorded }) => {
+      const user = userEvent.setup();
+      renderCodeScreen();
+      await user.type(codeField(), '1234');
 
-    answerLatest(PATHS.validateOtp, data, error);
-    await flush();
+      answerLatest(PATHS.validateOtp, data, error);
+      await flush();
 
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(codeField().props.value).toBe('1234');
-    expect(cellBorders()).toEqual(Array(4).fill(ColorConstant.ErrorRed));
-    expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
-    if (offersResend) {
-      expect(resendLink()).toBeOnTheScreen();
-    } else {
-      expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
-    }
-    expect(liveIntervals()).toBe(offersResend ? 0 : 1);
-    expect(recordedEvents()).toEqual([SUBMIT, loginFailure(recorded)]);
-  });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(codeField().props.value).toBe('1234');
+      expect(cellBorders()).toEqual(Array(4).fill(ColorConstant.ErrorRed));
+      expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
+      if (offersResend) {
+        expect(resendLink()).toBeOnTheScreen();
+      } else {
+        expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
+      }
+      expect(liveIntervals()).toBe(offersResend ? 0 : 1);
+      expect(recordedEvents()).toEqual([SUBMIT, loginFailure(recorded)]);
+    },
+  );
 
   it.each([
     { typed: '', name: 'no digits' },
@@ -261,10 +301,28 @@ describe('resend', () => {
   });
 
   it.each([
-    { name: 'refused with a message', data: null, error: new Error('Too many attempts'), shown: 'Too many attempts', recorded: 'Too many attempts' },
+    {
+      name: 'refused with a message',
+      data: null,
+      error: new Error('Too many attempts'),
+      shown: 'Too many attempts',
+      recorded: 'Too many attempts',
+    },
     // No code was checked, so the failure is not called an incorrect code.
-    { name: 'refused without a message', data: null, error: new Error(), shown: 'something went wrong.', recorded: 'something went wrong' },
-    { name: 'answered without a token', data: { message: 'ok' }, error: null, shown: 'something went wrong.', recorded: 'something went wrong' },
+    {
+      name: 'refused without a message',
+      data: null,
+      error: new Error(),
+      shown: 'something went wrong.',
+      recorded: 'something went wrong',
+    },
+    {
+      name: 'answered without a token',
+      data: { message: 'ok' },
+      error: null,
+      shown: 'something went wrong.',
+      recorded: 'something went wrong',
+    },
   ])('when $name shows "$shown" and offers the resend again', async ({ data, error, shown, recorded }) => {
     await pressResend();
 

@@ -63,7 +63,11 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
 
   const numberProperties = { phoneNumber: mobileNumber, countryCode };
   const trackLoginFailure = (error: Error | null) =>
-    trackCleverTapWithData(LOGIN.STATUS, failureProperties({ ...numberProperties, type: 'number' }, error), CleverTapScreenNames.LOGIN);
+    trackCleverTapWithData(
+      LOGIN.STATUS,
+      failureProperties({ ...numberProperties, type: 'number' }, error),
+      CleverTapScreenNames.LOGIN,
+    );
 
   const setCode = (next: string) => {
     code.current = next;
@@ -72,7 +76,11 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
 
   const onUserCheck: FetchCallback = (user, error) => {
     if (isNotNullAndUndefined(user)) {
-      trackCleverTapWithData(LOGIN.STATUS, { ...numberProperties, type: 'number', status: true }, CleverTapScreenNames.LOGIN);
+      trackCleverTapWithData(
+        LOGIN.STATUS,
+        { ...numberProperties, type: 'number', status: true },
+        CleverTapScreenNames.LOGIN,
+      );
     } else {
       trackLoginFailure(error);
     }
@@ -131,7 +139,11 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
       updateLoaderValue(false);
       const nextToken = verificationTokenOf(answer);
       if (nextToken) {
-        trackCleverTapWithData(LOGIN.NUMBER_OTP_RESEND, { ...numberProperties, status: true }, CleverTapScreenNames.LOGIN);
+        trackCleverTapWithData(
+          LOGIN.NUMBER_OTP_RESEND,
+          { ...numberProperties, status: true },
+          CleverTapScreenNames.LOGIN,
+        );
         // The next check sets the bearer from this; the old token is void at the backend now.
         verificationToken.current = nextToken;
         setErrorText('');
@@ -139,7 +151,11 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
         successToastAPI(translations.otp_sent_successfully);
         return;
       }
-      trackCleverTapWithData(LOGIN.NUMBER_OTP_RESEND, failureProperties(numberProperties, error), CleverTapScreenNames.LOGIN);
+      trackCleverTapWithData(
+        LOGIN.NUMBER_OTP_RESEND,
+        failureProperties(numberProperties, error),
+        CleverTapScreenNames.LOGIN,
+      );
       // No code was checked, so "Incorrect OTP." would be wrong here.
       setErrorText(failureTextOf(error, translations.something_went_wrong));
       offerResendNow();
@@ -153,7 +169,12 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
       <KeyboardAvoidingView style={styles.screen} behavior={isIosPlatform() ? 'padding' : undefined}>
         <AuthScrollView>
           <AuthSuperView>
-            <AuthHeader title={translations.pin_verification} description={description} navigation={navigation} enableBack />
+            <AuthHeader
+              title={translations.pin_verification}
+              description={description}
+              navigation={navigation}
+              enableBack
+            />
             <OTPCodeInput
               inputRef={codeInputRef}
               value={shownCode}
@@ -167,7 +188,9 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
               </Text>
             </View>
             {countdown > 0 ? (
-              <Text style={[styles.resendText, styles.resendWaiting]}>{`${translations.resend_otp_in} ${countdown} `}</Text>
+              <Text
+                style={[styles.resendText, styles.resendWaiting]}
+              >{`${translations.resend_otp_in} ${countdown} `}</Text>
             ) : (
               <Pressable
                 accessibilityRole="button"

@@ -8,7 +8,14 @@ import { handleURLAction } from '../../core/handleURLAction';
 import { setAppPlatformOverride } from '../../platform/platformFlags';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { SignInSelection } from './SignInSelection';
-import { answerLatest, PATHS, recordedEvents, renderSignInScreen, requestsTo, startSignInTest } from './signInScreenTestKit';
+import {
+  answerLatest,
+  PATHS,
+  recordedEvents,
+  renderSignInScreen,
+  requestsTo,
+  startSignInTest,
+} from './signInScreenTestKit';
 
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
 jest.mock('expo-secure-store', () => ({
@@ -57,15 +64,79 @@ describe('mobile-number checks on "Begin"', () => {
   });
   const rows: Row[] = [
     { name: 'empty', entry: '', how: 'type', kept: '', shown: 'Required', events: [], sent: null },
-    { name: 'one digit', entry: '9', how: 'type', kept: '9', shown: 'Mobile number must be 10 digits.', events: [], sent: null },
-    { name: 'nine digits', entry: '987654321', how: 'type', kept: '987654321', shown: 'Mobile number must be 10 digits.', events: [], sent: null },
-    { name: 'ten digits from 0', entry: '0987654321', how: 'type', kept: '0987654321', shown: 'Incorrect mobile number', events: [incorrect('0987654321')], sent: null },
-    { name: 'ten digits from 5', entry: '5987654321', how: 'type', kept: '5987654321', shown: 'Incorrect mobile number', events: [incorrect('5987654321')], sent: null },
-    { name: 'ten digits from 6', entry: '6000000000', how: 'type', kept: '6000000000', shown: null, events: [], sent: { mobile: '6000000000', country_code: '91' } },
-    { name: 'ten digits from 9', entry: '9876543210', how: 'type', kept: '9876543210', shown: null, events: [], sent: { mobile: '9876543210', country_code: '91' } },
-    { name: 'letters and signs typed', entry: '98a7-6 5+', how: 'type', kept: '98765', shown: 'Mobile number must be 10 digits.', events: [], sent: null },
+    {
+      name: 'one digit',
+      entry: '9',
+      how: 'type',
+      kept: '9',
+      shown: 'Mobile number must be 10 digits.',
+      events: [],
+      sent: null,
+    },
+    {
+      name: 'nine digits',
+      entry: '987654321',
+      how: 'type',
+      kept: '987654321',
+      shown: 'Mobile number must be 10 digits.',
+      events: [],
+      sent: null,
+    },
+    {
+      name: 'ten digits from 0',
+      entry: '0987654321',
+      how: 'type',
+      kept: '0987654321',
+      shown: 'Incorrect mobile number',
+      events: [incorrect('0987654321')],
+      sent: null,
+    },
+    {
+      name: 'ten digits from 5',
+      entry: '5987654321',
+      how: 'type',
+      kept: '5987654321',
+      shown: 'Incorrect mobile number',
+      events: [incorrect('5987654321')],
+      sent: null,
+    },
+    {
+      name: 'ten digits from 6',
+      entry: '6000000000',
+      how: 'type',
+      kept: '6000000000',
+      shown: null,
+      events: [],
+      sent: { mobile: '6000000000', country_code: '91' },
+    },
+    {
+      name: 'ten digits from 9',
+      entry: '9876543210',
+      how: 'type',
+      kept: '9876543210',
+      shown: null,
+      events: [],
+      sent: { mobile: '9876543210', country_code: '91' },
+    },
+    {
+      name: 'letters and signs typed',
+      entry: '98a7-6 5+',
+      how: 'type',
+      kept: '98765',
+      shown: 'Mobile number must be 10 digits.',
+      events: [],
+      sent: null,
+    },
     // The field keeps ten characters before the digits are picked out of them.
-    { name: 'a pasted "+91 98765 43210"', entry: '+91 98765 43210', how: 'paste', kept: '9198765', shown: 'Mobile number must be 10 digits.', events: [], sent: null },
+    {
+      name: 'a pasted "+91 98765 43210"',
+      entry: '+91 98765 43210',
+      how: 'paste',
+      kept: '9198765',
+      shown: 'Mobile number must be 10 digits.',
+      events: [],
+      sent: null,
+    },
   ];
 
   it.each(rows)('$name', async ({ entry, how, kept, shown, events, sent }) => {
@@ -115,16 +186,43 @@ describe('the code request', () => {
     expect(customAuthorizationConfig.token).toBe('ver_1');
     await waitFor(() =>
       expect(recordedEvents()).toEqual([
-        { eventName: 'LoginNumber', properties: { phoneNumber: '9876543210', countryCode: '+91', status: true, Module: '' } },
+        {
+          eventName: 'LoginNumber',
+          properties: { phoneNumber: '9876543210', countryCode: '+91', status: true, Module: '' },
+        },
       ]),
     );
   });
 
   it.each([
-    { name: 'a refusal with a message', data: null, error: new Error('please enter a valid number'), shown: 'Please enter a valid number', recorded: 'please enter a valid number' },
-    { name: 'a refusal without a message', data: null, error: new Error(), shown: 'Something went wrong.', recorded: 'something went wrong' },
-    { name: 'an answer without a token', data: { message: 'OTP sent' }, error: null, shown: 'Something went wrong.', recorded: 'something went wrong' },
-    { name: 'an answer with an empty token', data: { token: '' }, error: null, shown: 'Something went wrong.', recorded: 'something went wrong' },
+    {
+      name: 'a refusal with a message',
+      data: null,
+      error: new Error('please enter a valid number'),
+      shown: 'Please enter a valid number',
+      recorded: 'please enter a valid number',
+    },
+    {
+      name: 'a refusal without a message',
+      data: null,
+      error: new Error(),
+      shown: 'Something went wrong.',
+      recorded: 'something went wrong',
+    },
+    {
+      name: 'an answer without a token',
+      data: { message: 'OTP sent' },
+      error: null,
+      shown: 'Something went wrong.',
+      recorded: 'something went wrong',
+    },
+    {
+      name: 'an answer with an empty token',
+      data: { token: '' },
+      error: null,
+      shown: 'Something went wrong.',
+      recorded: 'something went wrong',
+    },
   ])('stays on the number with the failure under it after $name', async ({ data, error, shown, recorded }) => {
     const { navigation } = await requestCode();
     answerLatest(PATHS.requestOtp, data, error);
@@ -137,7 +235,13 @@ describe('the code request', () => {
       expect(recordedEvents()).toEqual([
         {
           eventName: 'LoginNumber',
-          properties: { phoneNumber: '9876543210', countryCode: '+91', error: recorded, status: false, Module: 'Login' },
+          properties: {
+            phoneNumber: '9876543210',
+            countryCode: '+91',
+            error: recorded,
+            status: false,
+            Module: 'Login',
+          },
         },
       ]),
     );
@@ -163,7 +267,9 @@ describe('sign-up link', () => {
     await user.press(screen.getByRole('link', { name: 'Sign up on web' }));
 
     expect(handleURLAction).toHaveBeenCalledWith(AppSettings.webAppHome, expect.anything(), false);
-    await waitFor(() => expect(recordedEvents()).toEqual([{ eventName: 'SignUpClicked', properties: { Module: 'Login' } }]));
+    await waitFor(() =>
+      expect(recordedEvents()).toEqual([{ eventName: 'SignUpClicked', properties: { Module: 'Login' } }]),
+    );
   });
 
   it('is absent during the iOS store review', async () => {

@@ -27,8 +27,16 @@ function Start({ navigation }: { navigation: { navigate: (name: string) => void 
       <Text>{user ? `signed in as ${isCreator ? 'creator' : 'member'} ${String(user.email)}` : 'signed out'}</Text>
       <Text>{hideKeyboard ? 'done bar hidden' : 'done bar allowed'}</Text>
       <Text>{showLoader ? 'loader on' : 'loader off'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Open e-mail sign-in" onPress={() => navigation.navigate(RouteName.email_signin)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Open forgotten password" onPress={() => navigation.navigate(RouteName.forgot_password)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open e-mail sign-in"
+        onPress={() => navigation.navigate(RouteName.email_signin)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open forgotten password"
+        onPress={() => navigation.navigate(RouteName.forgot_password)}
+      />
     </>
   );
 }
@@ -60,4 +68,6 @@ export async function openFromStart(buttonName: string, heading: string) {
 
 /** The analytics events recorded so far (all, or those named `name`), as [name, own properties and Module]. */
 export const recordedEvents = (name?: string) =>
-  recordedEventRecords().flatMap(({ eventName, properties }) => (!name || eventName === name ? [[eventName, properties] as const] : []));
+  recordedEventRecords().flatMap(({ eventName, properties }) =>
+    !name || eventName === name ? [[eventName, properties] as const] : [],
+  );

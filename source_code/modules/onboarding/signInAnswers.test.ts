@@ -2,7 +2,7 @@ import { failureProperties } from './signInAnswers';
 
 describe('failureProperties', () => {
   it.each([
-    ['the server\'s words', new Error('Invalid OTP, please try again'), 'Invalid OTP, please try again'],
+    ["the server's words", new Error('Invalid OTP, please try again'), 'Invalid OTP, please try again'],
     ['an error without words', new Error(''), 'something went wrong'],
     ['no error at all', null, 'something went wrong'],
   ])('records %s as a failure, keeping the given properties', (_case, error, recorded) => {

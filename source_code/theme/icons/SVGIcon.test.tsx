@@ -12,26 +12,97 @@ function shapesOf(tree: Node): Node[] {
 }
 
 function paintsOf(shape: Node): unknown[] {
-  const paint = (p: unknown) => (p && typeof p === 'object' && 'payload' in p ? (p as { payload: unknown }).payload : undefined);
+  const paint = (p: unknown) =>
+    p && typeof p === 'object' && 'payload' in p ? (p as { payload: unknown }).payload : undefined;
   return [paint(shape.props.fill), paint(shape.props.stroke)];
 }
 
 // The icons that screens and widgets draw by name.
 const NAMES_IN_USE: IconName[] = [
-  'LOGO', 'BACK_NAV', 'BACK_CIRCULAR', 'LEFT_ARROW_IOCN', 'SHARE_CIRCULAR', 'SHARE_ICON_WHITE',
-  'NO_PRODUCT', 'NO_PURCHASE', 'RESTRICTED_ACCESS_WHITE', 'ROBOT', 'PROFILE_PLACEHOLDER', 'STAR',
-  'STAR_ICON', 'GOOGLE_LOGO', 'MAIL_ICON', 'SMARTPHONE_ICON', 'EYE_ON_ICON', 'EYE_OFF_ICON',
-  'VALID_GREEN_TICK', 'VALID_BLUE_TICK', 'CHECK', 'CHECK_ICON_BLACK', 'CHECK_SQUARE', 'CROSS',
-  'SEARCH', 'FILTER', 'RIGHT_DROPDOWN_WHITE', 'EDIT', 'LOGOUT', 'LOGOUT_WHITE', 'DELETE_ICON',
-  'EXTERNAL_LINK', 'EXTERNAL_LINK_GREY', 'DASHBOARD', 'DASHBOARD_ACTIVE', 'PRODUCTS',
-  'PRODUCTS_ACTIVE', 'SALES', 'SALES_ACTIVE', 'PURCHASES', 'PURCHASES_ACTIVE', 'SWITCH_ON',
-  'SWITCH_OFF', 'ACTIVATE_MEMBER', 'SUSPEND_MENU', 'MEMBER_ACTIVE', 'MEMBER_SUSPENDED', 'RECEIPT',
-  'RECEIPT_BLACK', 'MENU_CIRCULAR', 'LIST_WHITE', 'CHAPTER', 'NO_CHAPTER', 'BOTTOM_SHEET_HANDLE',
-  'PLAYER_PLAY', 'PLAYER_PAUSE', 'MINI_PLAYER_PLAY', 'MINI_PLAYER_PAUSE', 'MINI_PLAYER_FORWARD',
-  'MINI_PLAYER_CLOSE', 'PLAY_ICON', 'PAUSE_ICON', 'DIGITAL_GOOD_PLAY', 'BACKWARD', 'FORWARD', 'CAST',
-  'CLOSE_PLAYER', 'MINIMIZE', 'ZOOM_IN', 'ZOOM_OUT', 'ZOOM_IN_LIGHT', 'SLEEP', 'MOON_FILLED',
-  'PLAYER_SLEEP_ICON', 'PLAYER_SPEED_ICON', 'NEXT_ICON', 'NEXT_DISABLED', 'PREVIOUS_ICON',
-  'PREV_DISABLED', 'GO_TO_SHOW', 'EPISODE_ICON', 'COMPLETE', 'filled_star', 'empty_star',
+  'LOGO',
+  'BACK_NAV',
+  'BACK_CIRCULAR',
+  'LEFT_ARROW_IOCN',
+  'SHARE_CIRCULAR',
+  'SHARE_ICON_WHITE',
+  'NO_PRODUCT',
+  'NO_PURCHASE',
+  'RESTRICTED_ACCESS_WHITE',
+  'ROBOT',
+  'PROFILE_PLACEHOLDER',
+  'STAR',
+  'STAR_ICON',
+  'GOOGLE_LOGO',
+  'MAIL_ICON',
+  'SMARTPHONE_ICON',
+  'EYE_ON_ICON',
+  'EYE_OFF_ICON',
+  'VALID_GREEN_TICK',
+  'VALID_BLUE_TICK',
+  'CHECK',
+  'CHECK_ICON_BLACK',
+  'CHECK_SQUARE',
+  'CROSS',
+  'SEARCH',
+  'FILTER',
+  'RIGHT_DROPDOWN_WHITE',
+  'EDIT',
+  'LOGOUT',
+  'LOGOUT_WHITE',
+  'DELETE_ICON',
+  'EXTERNAL_LINK',
+  'EXTERNAL_LINK_GREY',
+  'DASHBOARD',
+  'DASHBOARD_ACTIVE',
+  'PRODUCTS',
+  'PRODUCTS_ACTIVE',
+  'SALES',
+  'SALES_ACTIVE',
+  'PURCHASES',
+  'PURCHASES_ACTIVE',
+  'SWITCH_ON',
+  'SWITCH_OFF',
+  'ACTIVATE_MEMBER',
+  'SUSPEND_MENU',
+  'MEMBER_ACTIVE',
+  'MEMBER_SUSPENDED',
+  'RECEIPT',
+  'RECEIPT_BLACK',
+  'MENU_CIRCULAR',
+  'LIST_WHITE',
+  'CHAPTER',
+  'NO_CHAPTER',
+  'BOTTOM_SHEET_HANDLE',
+  'PLAYER_PLAY',
+  'PLAYER_PAUSE',
+  'MINI_PLAYER_PLAY',
+  'MINI_PLAYER_PAUSE',
+  'MINI_PLAYER_FORWARD',
+  'MINI_PLAYER_CLOSE',
+  'PLAY_ICON',
+  'PAUSE_ICON',
+  'DIGITAL_GOOD_PLAY',
+  'BACKWARD',
+  'FORWARD',
+  'CAST',
+  'CLOSE_PLAYER',
+  'MINIMIZE',
+  'ZOOM_IN',
+  'ZOOM_OUT',
+  'ZOOM_IN_LIGHT',
+  'SLEEP',
+  'MOON_FILLED',
+  'PLAYER_SLEEP_ICON',
+  'PLAYER_SPEED_ICON',
+  'NEXT_ICON',
+  'NEXT_DISABLED',
+  'PREVIOUS_ICON',
+  'PREV_DISABLED',
+  'GO_TO_SHOW',
+  'EPISODE_ICON',
+  'COMPLETE',
+  'filled_star',
+  'empty_star',
 ];
 
 describe('SVGIcon', () => {
@@ -40,7 +111,9 @@ describe('SVGIcon', () => {
   });
 
   it.each(ICON_NAMES)('draws %s at the given size in the given colour', (name) => {
-    const { getByTestId, toJSON } = render(<SVGIcon name={name} width={31} height={17} color="#123456" testID="icon" />);
+    const { getByTestId, toJSON } = render(
+      <SVGIcon name={name} width={31} height={17} color="#123456" testID="icon" />,
+    );
     const svg = getByTestId('icon');
     expect([svg.props.width, svg.props.height]).toEqual([31, 17]);
     const shapes = shapesOf(toJSON() as Node);

@@ -15,7 +15,10 @@ const STAR_PATH = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6
 
 const eye = (color: string) => (
   <>
-    <Path d="M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z" {...outline(color)} />
+    <Path
+      d="M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z"
+      {...outline(color)}
+    />
     <Circle cx={12} cy={12} r={3} {...outline(color)} />
   </>
 );
@@ -64,7 +67,10 @@ export const formIcons = {
     <>
       <Circle cx={12} cy={12} r={11} fill={ColorConstant.Pantone} />
       <Circle cx={12} cy={9.5} r={4} fill={color} />
-      <Path d="M4.8 19.5 C6.3 16.3 9 14.8 12 14.8 C15 14.8 17.7 16.3 19.2 19.5 A10.8 10.8 0 0 1 4.8 19.5 Z" fill={color} />
+      <Path
+        d="M4.8 19.5 C6.3 16.3 9 14.8 12 14.8 C15 14.8 17.7 16.3 19.2 19.5 A10.8 10.8 0 0 1 4.8 19.5 Z"
+        fill={color}
+      />
     </>
   )),
   // The creator badge under an avatar.

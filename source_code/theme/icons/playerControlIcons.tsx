@@ -18,7 +18,12 @@ const inDisc = (glyph: (color: string) => ReactElement) => (color: string) => (
 );
 
 // "15" inside the skip arcs.
-const fifteen = (color: string) => <Path d="M9 10.8 L10.3 10 V16.5 M15.5 10 H12.8 L12.5 12.8 C14.2 12.3 15.6 13 15.6 14.6 C15.6 16.3 13.8 16.9 12.4 16.2" {...outline(color, 1.4)} />;
+const fifteen = (color: string) => (
+  <Path
+    d="M9 10.8 L10.3 10 V16.5 M15.5 10 H12.8 L12.5 12.8 C14.2 12.3 15.6 13 15.6 14.6 C15.6 16.3 13.8 16.9 12.4 16.2"
+    {...outline(color, 1.4)}
+  />
+);
 
 const fullScreenFrame = (corners: string) => (color: string) => (
   <>
@@ -35,9 +40,12 @@ const cross = (color: string) => <Path d="M6 6 L18 18 M18 6 L6 18" {...outline(c
 export const playerControlIcons = {
   PLAYER_PLAY: gridIcon(64, 64, ColorConstant.White, inDisc(playGlyph)),
   PLAYER_PAUSE: gridIcon(64, 64, ColorConstant.White, inDisc(pauseGlyph)),
-  DIGITAL_GOOD_PLAY: gridIcon(24, 24, ColorConstant.White, inDisc((c) => (
-    <Path d="M6 3 H14 L19 8 V21 H6 Z M14 3 V8 H19 M9 13 H16 M9 17 H16" {...outline(c, 2.2)} />
-  ))),
+  DIGITAL_GOOD_PLAY: gridIcon(
+    24,
+    24,
+    ColorConstant.White,
+    inDisc((c) => <Path d="M6 3 H14 L19 8 V21 H6 Z M14 3 V8 H19 M9 13 H16 M9 17 H16" {...outline(c, 2.2)} />),
+  ),
   MINI_PLAYER_PLAY: gridIcon(24, 24, ColorConstant.White, playGlyph),
   MINI_PLAYER_PAUSE: gridIcon(24, 24, ColorConstant.White, pauseGlyph),
   MINI_PLAYER_FORWARD: gridIcon(24, 24, ColorConstant.White, (color) => (

@@ -31,7 +31,9 @@ function LoaderProbe() {
 }
 
 function renderFooter({ inReviewStatus = false, withIcon = false } = {}) {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+  jest
+    .mocked(useSettings)
+    .mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
   return render(
     <LoaderProvider>
       <LoaderProbe />
@@ -90,7 +92,12 @@ describe('AuthFooter Google sign-in', () => {
   });
 
   it.each([
-    ['a refused code', null, new Error('Google sign-in failed: the authorisation code was refused'), 'Google sign-in failed: the authorisation code was refused'],
+    [
+      'a refused code',
+      null,
+      new Error('Google sign-in failed: the authorisation code was refused'),
+      'Google sign-in failed: the authorisation code was refused',
+    ],
     ['a failure without a message', null, new Error(), 'something went wrong.'],
     ['an answer without a token', { message: 'ok' }, null, 'something went wrong.'],
     ['an empty token', { token: '' }, null, 'something went wrong.'],
@@ -109,20 +116,38 @@ describe('AuthFooter Google sign-in', () => {
   });
 
   it.each([
-    ['a cancelled account choice', () => facility.signIn.mockResolvedValue({ type: 'cancelled' }), 'ERROR IS_signIn: ', true],
-    ['a failed sign-in', () => facility.signIn.mockRejectedValue(new Error('popup blocked')), 'ERROR IS_signIn: {"message":"popup blocked"}', true],
+    [
+      'a cancelled account choice',
+      () => facility.signIn.mockResolvedValue({ type: 'cancelled' }),
+      'ERROR IS_signIn: ',
+      true,
+    ],
+    [
+      'a failed sign-in',
+      () => facility.signIn.mockRejectedValue(new Error('popup blocked')),
+      'ERROR IS_signIn: {"message":"popup blocked"}',
+      true,
+    ],
     ['missing Play services', () => facility.hasPlayServices.mockResolvedValue(false), null, false],
-    ['a failed Play services check', () => facility.hasPlayServices.mockRejectedValue(new Error('no answer')), 'ERROR IS_hasPlayServices: ', false],
+    [
+      'a failed Play services check',
+      () => facility.hasPlayServices.mockRejectedValue(new Error('no answer')),
+      'ERROR IS_hasPlayServices: ',
+      false,
+    ],
   ])('after %s sends and shows nothing', async (_case, arrange, logged, attempted) => {
     arrange();
     renderFooter();
     await pressGoogle();
 
-    if (logged) await waitFor(() => expect(console.error).toHaveBeenCalledWith('Tavi Error:: ', expect.stringContaining(logged)));
+    if (logged)
+      await waitFor(() => expect(console.error).toHaveBeenCalledWith('Tavi Error:: ', expect.stringContaining(logged)));
     else await waitFor(() => expect(facility.hasPlayServices).toHaveBeenCalled());
     expect(googleSignIn).not.toHaveBeenCalled();
     expect(screen.getByText('loader off')).toBeTruthy();
-    expect(trackCleverTapWithData.mock.calls).toEqual(attempted ? [['GoogleLoginAttempted', { type: 'google' }, 'Login']] : []);
+    expect(trackCleverTapWithData.mock.calls).toEqual(
+      attempted ? [['GoogleLoginAttempted', { type: 'google' }, 'Login']] : [],
+    );
   });
 });
 
@@ -134,8 +159,18 @@ describe('AuthFooter buttons', () => {
   });
 
   it.each([
-    ['without an icon opens the e-mail sign-in', false, 'Sign in with email', () => expect(navigation.navigate).toHaveBeenCalledWith('email_signin')],
-    ['with an icon goes back to the screen below', true, 'Sign in with mobile number', () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
+    [
+      'without an icon opens the e-mail sign-in',
+      false,
+      'Sign in with email',
+      () => expect(navigation.navigate).toHaveBeenCalledWith('email_signin'),
+    ],
+    [
+      'with an icon goes back to the screen below',
+      true,
+      'Sign in with mobile number',
+      () => expect(navigation.goBack).toHaveBeenCalledTimes(1),
+    ],
   ])('the second button %s', async (_case, withIcon, label, check) => {
     const user = userEvent.setup();
     renderFooter({ withIcon });

@@ -20,7 +20,14 @@ import { safeUnwrap } from '../../../core/Utils';
 import { useLocalization } from '../../../localization/LocalizationContext';
 import { googleSignInFacility } from '../../../platform/googleSignIn';
 import { ColorConstant } from '../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, MarginConstant, normalizebyOS, normalizeTextbyOS, PaddingConstant } from '../../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  MarginConstant,
+  normalizebyOS,
+  normalizeTextbyOS,
+  PaddingConstant,
+} from '../../../theme/DesignTokens';
 import { SVGIcon } from '../../../theme/icons/SVGIcon';
 
 export type AuthFooterProps = {
@@ -33,7 +40,8 @@ export type AuthFooterProps = {
 const FALLBACK_ERROR = 'something went wrong';
 
 // An Error turns into "{}" as JSON; its message is what a debug log needs.
-const asJSON = (value: unknown) => JSON.stringify(value instanceof Error ? { ...value, message: value.message } : value);
+const asJSON = (value: unknown) =>
+  JSON.stringify(value instanceof Error ? { ...value, message: value.message } : value);
 
 /** The other ways in: Google, and the switch between the number and the e-mail sign-in. */
 export function AuthFooter({ navigation, CustomLoginIcon, containerStyle }: AuthFooterProps) {
@@ -114,7 +122,11 @@ export function AuthFooter({ navigation, CustomLoginIcon, containerStyle }: Auth
       </View>
       <View style={styles.buttonRow}>
         {inReviewStatus ? null : (
-          <SVGWithBackground onClick={onGoogleButtonPress} containerStyle={[styles.circle, styles.google]} accessibilityLabel="Sign in with Google">
+          <SVGWithBackground
+            onClick={onGoogleButtonPress}
+            containerStyle={[styles.circle, styles.google]}
+            accessibilityLabel="Sign in with Google"
+          >
             <SVGIcon name="GOOGLE_LOGO" />
           </SVGWithBackground>
         )}

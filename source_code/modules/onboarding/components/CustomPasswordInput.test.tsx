@@ -8,7 +8,8 @@ const field = () => screen.getByLabelText('Password');
 // The bordered row: the nearest drawn view around the field that has a border colour.
 function rowStyleOf(label: string) {
   let node = screen.getByLabelText(label).parent;
-  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderColor)) node = node.parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderColor))
+    node = node.parent;
   return StyleSheet.flatten(node?.props.style);
 }
 

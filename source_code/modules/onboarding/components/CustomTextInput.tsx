@@ -28,7 +28,11 @@ export function CustomTextInput({
       placeholderTextColor={placeholderTextColor}
       secureTextEntry={false}
       errorColor={errorColor}
-      endSlot={<View style={authFieldStyles.endSlot}>{isValid ? <SVGIcon name="VALID_GREEN_TICK" testID="valid-tick" /> : null}</View>}
+      endSlot={
+        <View style={authFieldStyles.endSlot}>
+          {isValid ? <SVGIcon name="VALID_GREEN_TICK" testID="valid-tick" /> : null}
+        </View>
+      }
       messageSlotStyle={styles.messageSlot}
     >
       {infoMessage ? (

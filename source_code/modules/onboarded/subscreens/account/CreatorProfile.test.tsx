@@ -48,7 +48,14 @@ describe('CreatorProfile', () => {
     expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
     await waitFor(() => expect(recordedEvents('ProfileOpened')).toHaveLength(1));
     expect(recordedEvents('ProfileOpened')[0]).toEqual(
-      expect.objectContaining({ Module: 'Profile', fullName: 'Asha Verma', id: 'c-1', creator: { id: 9 }, role: 'creator', email: 'asha@varnelo.test' }),
+      expect.objectContaining({
+        Module: 'Profile',
+        fullName: 'Asha Verma',
+        id: 'c-1',
+        creator: { id: 9 },
+        role: 'creator',
+        email: 'asha@varnelo.test',
+      }),
     );
   });
 
@@ -86,12 +93,15 @@ describe('CreatorProfile', () => {
     expect(screen.queryByText(/^web view/)).toBeNull();
   });
 
-  it.each(['Delete account', 'Delete account icon'])('offers account deletion in review mode only, from "%s"', async (control) => {
-    setReviewMode(true);
-    const user = await openProfile();
-    await user.press(screen.getByRole('button', { name: control }));
-    expect(await screen.findByText('account deletion')).toBeOnTheScreen();
-  });
+  it.each(['Delete account', 'Delete account icon'])(
+    'offers account deletion in review mode only, from "%s"',
+    async (control) => {
+      setReviewMode(true);
+      const user = await openProfile();
+      await user.press(screen.getByRole('button', { name: control }));
+      expect(await screen.findByText('account deletion')).toBeOnTheScreen();
+    },
+  );
 
   it('opens the editor from the header', async () => {
     const user = await openProfile();

@@ -20,7 +20,11 @@ import { SVGIcon } from '../../../../theme/icons/SVGIcon';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { LogoutSheet } from './components/LogoutSheet';
 import { UserInfoCard } from './components/UserInfoCard';
-import { creatorProfileAvatarLook, creatorProfileStyles as styles, PUBLIC_PROFILE_HIT_SLOP } from './creatorProfileStyles';
+import {
+  creatorProfileAvatarLook,
+  creatorProfileStyles as styles,
+  PUBLIC_PROFILE_HIT_SLOP,
+} from './creatorProfileStyles';
 import { ProfileAvatar } from './ProfileAvatar';
 import { NO_VALUE, toCreatorProfileDisplay } from './toCreatorProfileDisplay';
 

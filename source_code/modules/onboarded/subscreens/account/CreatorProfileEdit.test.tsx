@@ -34,7 +34,8 @@ async function openEditor(profile?: UserProfileData) {
 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const sentBody = () => jest.mocked(updateUserProfileAPI).mock.calls[0][0];
-const answerSave = (data: unknown, error: Error | null = null) => act(() => answerRequest(updateUserProfileAPI, 0, data, error));
+const answerSave = (data: unknown, error: Error | null = null) =>
+  act(() => answerRequest(updateUserProfileAPI, 0, data, error));
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
 const flushAnalytics = () => act(async () => {});
 
@@ -132,11 +133,17 @@ describe('CreatorProfileEdit save', () => {
     answerSave({});
     await flushAnalytics();
 
-    expect(recordedEvents('ProfileUpdated')).toEqual([expect.objectContaining({ categoryUpdated: true, fullNameUpdated: false })]);
+    expect(recordedEvents('ProfileUpdated')).toEqual([
+      expect.objectContaining({ categoryUpdated: true, fullNameUpdated: false }),
+    ]);
   });
 
   it('opens and saves a creator held without a category, keeping the category empty', async () => {
-    const user = await openEditor({ ...creatorProfile, bio: undefined, categories: [null] } as unknown as UserProfileData);
+    const user = await openEditor({
+      ...creatorProfile,
+      bio: undefined,
+      categories: [null],
+    } as unknown as UserProfileData);
     await user.type(screen.getByLabelText('Bio'), 'Hello');
     await user.press(saveButton());
     expect(sentBody()).toEqual(expect.objectContaining({ bio: 'Hello', categories: [null] }));
@@ -160,10 +167,17 @@ describe('CreatorProfileEdit save', () => {
 describe('CreatorProfileEdit picture and links', () => {
   it('uploads a photo from the gallery: PhotoUpdated, the new picture, and Save sends it', async () => {
     const url = 'https://127.0.0.1:8443/uploads/a1.png';
-    jest.mocked(pickFromGallery).mockResolvedValue({ status: 'picked', file: { path: 'blob:a1', mime: 'image/png', size: 68, name: 'a1.png' } });
-    jest.mocked(uploadImageVideoAPI).mockImplementation(async (_file, completion) =>
-      completion?.({ data: { data: { path: '/uploads/a1.png' }, status: 200, headers: {}, url }, media_url: '/uploads/a1.png' }, undefined),
-    );
+    jest
+      .mocked(pickFromGallery)
+      .mockResolvedValue({ status: 'picked', file: { path: 'blob:a1', mime: 'image/png', size: 68, name: 'a1.png' } });
+    jest
+      .mocked(uploadImageVideoAPI)
+      .mockImplementation(async (_file, completion) =>
+        completion?.(
+          { data: { data: { path: '/uploads/a1.png' }, status: 200, headers: {}, url }, media_url: '/uploads/a1.png' },
+          undefined,
+        ),
+      );
     const user = await openEditor();
     await user.press(screen.getByRole('button', { name: 'Upload profile image' }));
 
@@ -172,9 +186,15 @@ describe('CreatorProfileEdit picture and links', () => {
     expect(buttons?.map((button) => button.text)).toEqual(['Cancel', 'Camera', 'Gallery']);
     await act(async () => buttons![2].onPress!());
 
-    expect(jest.mocked(pickFromGallery).mock.calls[0][0]).toEqual(expect.objectContaining({ mediaType: 'photo', cropping: true }));
-    expect(within(screen.getByRole('button', { name: 'Upload profile image' })).getByTestId('avatar-picture').props.source).toEqual({ uri: url });
-    expect(recordedEvents('PhotoUpdated')).toEqual([expect.objectContaining({ fullName: 'Asha Verma', guid: 'c-1', Module: 'Profile' })]);
+    expect(jest.mocked(pickFromGallery).mock.calls[0][0]).toEqual(
+      expect.objectContaining({ mediaType: 'photo', cropping: true }),
+    );
+    expect(
+      within(screen.getByRole('button', { name: 'Upload profile image' })).getByTestId('avatar-picture').props.source,
+    ).toEqual({ uri: url });
+    expect(recordedEvents('PhotoUpdated')).toEqual([
+      expect.objectContaining({ fullName: 'Asha Verma', guid: 'c-1', Module: 'Profile' }),
+    ]);
 
     await user.press(saveButton());
     expect(sentBody().image_url).toBe(url);

@@ -17,18 +17,25 @@ import { ProfileEditorBasics } from './components/ProfileEditorBasics';
 import { creatorProfileEditAvatarLook, creatorProfileEditStyles as styles } from './creatorProfileEditStyles';
 import { useCreatorProfileForm } from './useCreatorProfileForm';
 
-type CreatorProfileEditProps = { navigation: { goBack: () => void; navigate: (name: string, params?: object) => void } };
+type CreatorProfileEditProps = {
+  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+};
 
 /** The creator's profile editor: the form is filled once from the current user. */
 export function CreatorProfileEdit({ navigation }: CreatorProfileEditProps) {
   const { translations } = useLocalization();
   const { inReviewStatus } = useSettings();
-  const { user, form, setField, markChanged, onPictureUploaded, save } = useCreatorProfileForm(() => navigation.goBack());
+  const { user, form, setField, markChanged, onPictureUploaded, save } = useCreatorProfileForm(() =>
+    navigation.goBack(),
+  );
 
   const categoryLabel = `${capitalizeFirstLetter(translations.select)} ${translations.select_category.toLowerCase()}`;
 
   return (
-    <AccountScreenFrame isClipped header={<OnboardedHeaderWithBack title={translations.edit_profile} enableBackButton />}>
+    <AccountScreenFrame
+      isClipped
+      header={<OnboardedHeaderWithBack title={translations.edit_profile} enableBackButton />}
+    >
       <SuperView style={styles.fill}>
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <ProfileEditorBasics

@@ -7,8 +7,14 @@ import { answerRequest } from '../../../../core/authentication/authenticationTes
 import { deleteAccount } from '../members/deleteAccount';
 import { auth, startAsMember } from './memberScreensTestKit';
 
-jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
+jest.mock('../../../../platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
+}));
+jest.mock('../../../../components/toast/ToastAPI', () => ({
+  errorToastAPI: jest.fn(),
+  successToastAPI: jest.fn(),
+  noIconToastAPI: jest.fn(),
+}));
 jest.mock('../members/deleteAccount', () => ({ deleteAccount: jest.fn() }));
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

@@ -12,7 +12,16 @@ import { capitalizeFirstLetter } from '../../../../core/TextUtils';
 import { isNotNullAndUndefined } from '../../../../core/Utils';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, getRegularFont, LineHeightConstant, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  LineHeightConstant,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 import { deleteAccount } from '../members/deleteAccount';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { isDeleteConfirmed } from './isDeleteConfirmed';
@@ -49,7 +58,13 @@ export function DeleteUser({ navigation }: { navigation: HeaderNavigation }) {
 
   return (
     <AccountScreenFrame
-      header={<OnboardedHeaderWithBack title={capitalizeFirstLetter(translations.deleted_account)} navigation={navigation} enableBackButton />}
+      header={
+        <OnboardedHeaderWithBack
+          title={capitalizeFirstLetter(translations.deleted_account)}
+          navigation={navigation}
+          enableBackButton
+        />
+      }
     >
       <SuperView>
         <View style={styles.userRow}>
@@ -84,7 +99,12 @@ export function DeleteUser({ navigation }: { navigation: HeaderNavigation }) {
           customButtonStyle={[styles.continueButton, isConfirmed ? null : styles.faded]}
           customTextStyle={styles.continueText}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => navigation.goBack()} style={styles.cancel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={() => navigation.goBack()}
+          style={styles.cancel}
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </View>

@@ -5,7 +5,10 @@ import { FontConstant, FontWeight, getRegularFont, normalizebyOS } from '../../.
 
 /** How an avatar is drawn: the circle, the picture, the profile icon and the initial. */
 export type AvatarLook = Required<
-  Pick<CircularImageTextProps, 'circularContainerStyle' | 'imageStyle' | 'svgStyle' | 'textContainerStyle' | 'textStyle'>
+  Pick<
+    CircularImageTextProps,
+    'circularContainerStyle' | 'imageStyle' | 'svgStyle' | 'textContainerStyle' | 'textStyle'
+  >
 >;
 
 type ProfileAvatarProps = {
@@ -19,7 +22,13 @@ type ProfileAvatarProps = {
 };
 
 /** The avatar of the account screens: the picture, else the name's initial on green. */
-export function ProfileAvatar({ imageURL, name, isCreator = false, enableImageZoom = false, look = MEMBER_LOOK }: ProfileAvatarProps) {
+export function ProfileAvatar({
+  imageURL,
+  name,
+  isCreator = false,
+  enableImageZoom = false,
+  look = MEMBER_LOOK,
+}: ProfileAvatarProps) {
   const hasPicture = typeof imageURL === 'string' && imageURL !== '';
   return (
     <CircularImageText
@@ -39,7 +48,13 @@ const BORDER = 1;
 const INNER = SIDE - 2 * BORDER;
 
 const styles = StyleSheet.create({
-  circle: { width: SIDE, height: SIDE, borderRadius: SIDE, borderWidth: BORDER, borderColor: ColorConstant.White_Opacity20 },
+  circle: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE,
+    borderWidth: BORDER,
+    borderColor: ColorConstant.White_Opacity20,
+  },
   picture: { width: INNER, height: INNER, borderRadius: SIDE },
   initialBox: {
     width: INNER,

@@ -6,8 +6,14 @@ import { answerRequest } from '../../../../core/authentication/authenticationTes
 import { upgradeToCreator } from '../../../../core/authentication/profileRequests';
 import { auth, memberNavigation, startAsMember } from './memberScreensTestKit';
 
-jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
+jest.mock('../../../../platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
+}));
+jest.mock('../../../../components/toast/ToastAPI', () => ({
+  errorToastAPI: jest.fn(),
+  successToastAPI: jest.fn(),
+  noIconToastAPI: jest.fn(),
+}));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -5,7 +5,13 @@ import { Text } from '../../../../components/text/Text';
 import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '../../../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  MarginConstant,
+  normalizebyOS,
+} from '../../../../theme/DesignTokens';
 import { SVGIcon } from '../../../../theme/icons/SVGIcon';
 
 /** How long the splash shows before the upgrade is asked for. */

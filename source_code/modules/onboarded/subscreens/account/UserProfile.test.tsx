@@ -6,7 +6,9 @@ import { analytics } from '../../../../platform/analytics';
 import { auth, memberNavigation, memberProfile, startAsMember } from './memberScreensTestKit';
 import { recordedEvents } from './recordedEvents';
 
-jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
+jest.mock('../../../../platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
+}));
 
 async function openProfile(profile?: UserProfileData) {
   const user = await startAsMember('Open profile', profile);

@@ -14,7 +14,14 @@ import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '../../../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  MarginConstant,
+  normalizebyOS,
+} from '../../../../theme/DesignTokens';
 import { SVGIcon } from '../../../../theme/icons/SVGIcon';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { LogoutSheet } from './components/LogoutSheet';
@@ -60,7 +67,11 @@ export function UserProfile({ navigation }: { navigation: HeaderNavigation }) {
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         <SuperView>
           <ProfileAvatar imageURL={user?.image_url} name={user?.full_name} isCreator={isCreator} enableImageZoom />
-          <UserInfoCard label={translations.primary_email} value={dashIfUnset(user?.email)} containerStyle={styles.card} />
+          <UserInfoCard
+            label={translations.primary_email}
+            value={dashIfUnset(user?.email)}
+            containerStyle={styles.card}
+          />
           <UserInfoCard label={translations.name} value={dashIfUnset(user?.full_name)} containerStyle={styles.card} />
           <UserInfoCard
             label={translations.mobile_number}
@@ -108,7 +119,13 @@ const styles = StyleSheet.create({
     fontSize: FontConstant.SIZE_13,
   },
   // The margin of the header box pushes its bottom off the screen; this brings the button back.
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: getSafeAreaTopPadding(normalizebyOS(24)), alignItems: 'center' },
+  pinned: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: getSafeAreaTopPadding(normalizebyOS(24)),
+    alignItems: 'center',
+  },
   creatorButton: {
     width: '90%',
     height: normalizebyOS(44),

@@ -10,8 +10,14 @@ import { analytics } from '../../../../platform/analytics';
 import { auth, loader, memberProfile, startAsMember } from './memberScreensTestKit';
 import { recordedEvents } from './recordedEvents';
 
-jest.mock('../../../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false } }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn(), successToastAPI: jest.fn(), noIconToastAPI: jest.fn() }));
+jest.mock('../../../../platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
+}));
+jest.mock('../../../../components/toast/ToastAPI', () => ({
+  errorToastAPI: jest.fn(),
+  successToastAPI: jest.fn(),
+  noIconToastAPI: jest.fn(),
+}));
 // The picker and the upload have their own tests; here the picture area only hands back results.
 let mockUpload: ImageUploadProps | undefined;
 jest.mock('../../../../core/upload/ImageUpload', () => ({
@@ -36,7 +42,8 @@ async function retype(user: ReturnType<typeof userEvent.setup>, label: string, t
   if (text) await user.type(field, text);
 }
 
-const pressSave = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', { name: 'Save' }));
+const pressSave = (user: ReturnType<typeof userEvent.setup>) =>
+  user.press(screen.getByRole('button', { name: 'Save' }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -78,7 +85,11 @@ describe('member profile editor: Save', () => {
   });
 
   it.each<[string, Error | null, string]>([
-    ['the server message', new Error('Please enter a valid 10 digit mobile number'), 'Please enter a valid 10 digit mobile number'],
+    [
+      'the server message',
+      new Error('Please enter a valid 10 digit mobile number'),
+      'Please enter a valid 10 digit mobile number',
+    ],
     ['"something went wrong." without one', new Error(''), 'something went wrong.'],
   ])('shows %s after a refused save and keeps the form', async (_case, error, shown) => {
     const user = await openEditor();
@@ -101,7 +112,11 @@ describe('member profile editor: Save', () => {
     await retype(user, 'Mobile number', '9876501234');
     await pressSave(user);
 
-    expect(save().mock.calls[0][0]).toEqual({ image_url: memberProfile.image_url, full_name: 'Ravi Sharma', mobile: '9876501234' });
+    expect(save().mock.calls[0][0]).toEqual({
+      image_url: memberProfile.image_url,
+      full_name: 'Ravi Sharma',
+      mobile: '9876501234',
+    });
     act(() => answerRequest(updateUserProfileNonCreatorAPI, 0, { ok: true }));
 
     expect(successToastAPI).toHaveBeenCalledWith('Saved successfully');
@@ -134,7 +149,11 @@ describe('member profile editor: Save', () => {
 describe('member profile editor: picture', () => {
   it('takes an uploaded picture into the save and records "PhotoUpdated"', async () => {
     const user = await openEditor();
-    expect(mockUpload).toMatchObject({ mediaType: 'photo', shouldUploadOnServer: true, title: 'Upload a profile image' });
+    expect(mockUpload).toMatchObject({
+      mediaType: 'photo',
+      shouldUploadOnServer: true,
+      title: 'Upload a profile image',
+    });
 
     act(() => mockUpload?.callback?.({ url: 'https://api.varnelo.test/media/new.png', data: {} }, undefined));
     await pressSave(user);

@@ -55,7 +55,11 @@ export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }
     const url = uploadedURL(result);
     // A failed upload has shown its own toast; the picture stays as it was.
     if (!url) return;
-    trackCleverTapWithData(PROFILE.PHOTO_UPDATED, photoUpdatedProperties(user, latestForm.current), CleverTapScreenNames.PROFILE);
+    trackCleverTapWithData(
+      PROFILE.PHOTO_UPDATED,
+      photoUpdatedProperties(user, latestForm.current),
+      CleverTapScreenNames.PROFILE,
+    );
     setForm((current) => ({ ...current, picture: url }));
     markChanged();
   };
@@ -78,7 +82,11 @@ export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }
       } else {
         successToastAPI(capitalizeFirstLetter(translations.saved_successfully));
         updateUserProfileData(memberSavedRecord(form));
-        trackCleverTapWithData(PROFILE.PROFILE_UPDATED, profileUpdatedProperties(userBeforeSave, form), CleverTapScreenNames.PROFILE);
+        trackCleverTapWithData(
+          PROFILE.PROFILE_UPDATED,
+          profileUpdatedProperties(userBeforeSave, form),
+          CleverTapScreenNames.PROFILE,
+        );
         navigation.goBack();
       }
       updateLoaderValue(false);
@@ -127,7 +135,13 @@ export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The margin of the header box pushes its bottom off the screen; this brings the button back.
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: getSafeAreaTopPadding(normalizebyOS(40)), alignItems: 'center' },
+  pinned: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: getSafeAreaTopPadding(normalizebyOS(40)),
+    alignItems: 'center',
+  },
   saveButton: {
     width: '90%',
     height: normalizebyOS(44),

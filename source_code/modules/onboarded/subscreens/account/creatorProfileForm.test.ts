@@ -61,8 +61,16 @@ describe('the creator profile save', () => {
   });
 
   it('sends one null without a category, and leaves absent values out of the JSON', () => {
-    const body = buildCreatorProfileBody(createCreatorProfileForm({ full_name: 'Asha Verma', mobile: '', image_url: null }));
-    expect(JSON.parse(JSON.stringify(body))).toEqual({ image_url: null, bio: '', full_name: 'Asha Verma', mobile: '', categories: [null] });
+    const body = buildCreatorProfileBody(
+      createCreatorProfileForm({ full_name: 'Asha Verma', mobile: '', image_url: null }),
+    );
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      image_url: null,
+      bio: '',
+      full_name: 'Asha Verma',
+      mobile: '',
+      categories: [null],
+    });
   });
 
   it.each<[string, Partial<CreatorProfileForm>, string]>([
@@ -83,7 +91,13 @@ describe('the creator profile save', () => {
 });
 
 describe('ProfileUpdated properties', () => {
-  const identity = { fullName: 'Asha Rao', guid: 'c-1', creator: { id: 9 }, role: 'creator', email: 'asha@varnelo.test' };
+  const identity = {
+    fullName: 'Asha Rao',
+    guid: 'c-1',
+    creator: { id: 9 },
+    role: 'creator',
+    email: 'asha@varnelo.test',
+  };
 
   it('flags the name alone after a name change', () => {
     const form = { ...createCreatorProfileForm(user), name: 'Asha Rao' };
@@ -100,14 +114,20 @@ describe('ProfileUpdated properties', () => {
   it('flags the category when the same one is picked again from the list', () => {
     const pickedAgain = { ...artAndDesign };
     const form = { ...createCreatorProfileForm(user), category: pickedAgain };
-    expect(profileUpdatedProperties(user, form)).toEqual(expect.objectContaining({ categoryUpdated: true, fullNameUpdated: false }));
+    expect(profileUpdatedProperties(user, form)).toEqual(
+      expect.objectContaining({ categoryUpdated: true, fullNameUpdated: false }),
+    );
   });
 
   it.each<[string, UserProfileData, Record<string, boolean>]>([
     ['without a bio left alone', { ...user, bio: undefined }, { bioUpdated: true }],
     ['with a null support e-mail left alone', { ...user, support_email: null }, { supportEmailUpdated: false }],
     ['without any category left alone', { ...user, categories: undefined }, { categoryUpdated: false }],
-    ['saved without a category, left alone', { ...user, categories: [null] } as unknown as UserProfileData, { categoryUpdated: false }],
+    [
+      'saved without a category, left alone',
+      { ...user, categories: [null] } as unknown as UserProfileData,
+      { categoryUpdated: false },
+    ],
   ])('for a user %s', (_case, record, flags) => {
     expect(profileUpdatedProperties(record, createCreatorProfileForm(record))).toEqual(expect.objectContaining(flags));
   });

@@ -10,7 +10,11 @@ import type { WebViewParams } from '../../../../app/navigation/RouteParams';
 import { ToastUtils } from '../../../../components/toast/ToastUtils';
 import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
 import { answerRequest, creatorCheck } from '../../../../core/authentication/authenticationTestKit';
-import { AuthenticationProvider, useAuthentication, type AuthenticationValue } from '../../../../core/authentication/AuthenticationProvider';
+import {
+  AuthenticationProvider,
+  useAuthentication,
+  type AuthenticationValue,
+} from '../../../../core/authentication/AuthenticationProvider';
 import { fetchUserProfile, fetchUserProfileAuthMe } from '../../../../core/authentication/profileRequests';
 import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
 import { customAuthorizationConfig } from '../../../../core/customAuthorizationConfig';
@@ -35,8 +39,16 @@ function Start({ navigation }: { navigation: { navigate: (name: string) => void 
   return (
     <>
       <Text>{user ? 'signed in' : 'signed out'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={() => navigation.navigate(RouteName.creator_profile)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Open editor" onPress={() => navigation.navigate(RouteName.creator_profile_edit)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open profile"
+        onPress={() => navigation.navigate(RouteName.creator_profile)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open editor"
+        onPress={() => navigation.navigate(RouteName.creator_profile_edit)}
+      />
     </>
   );
 }
@@ -92,7 +104,9 @@ export const creatorProfile: UserProfileData = {
 export function signInCreator(profile: UserProfileData = creatorProfile) {
   customAuthorizationConfig.token = 'test-token';
   act(() => auth.current!.verifyAuthentication(true));
-  act(() => answerRequest(fetchUserProfileAuthMe, jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1, creatorCheck));
+  act(() =>
+    answerRequest(fetchUserProfileAuthMe, jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1, creatorCheck),
+  );
   act(() => answerRequest(fetchUserProfile, jest.mocked(fetchUserProfile).mock.calls.length - 1, profile));
 }
 
@@ -107,5 +121,7 @@ export async function startAsCreator(profile: UserProfileData = creatorProfile) 
 
 /** What the replaced settings hook answers; only the review flag matters to these screens. */
 export function setReviewMode(inReviewStatus: boolean) {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+  jest
+    .mocked(useSettings)
+    .mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
 }

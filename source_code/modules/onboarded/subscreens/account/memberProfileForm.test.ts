@@ -1,4 +1,9 @@
-import { memberProfileBody, memberSavedRecord, profileUpdatedProperties, type MemberProfileForm } from './memberProfileForm';
+import {
+  memberProfileBody,
+  memberSavedRecord,
+  profileUpdatedProperties,
+  type MemberProfileForm,
+} from './memberProfileForm';
 
 describe('memberSavedRecord', () => {
   it.each<[string, MemberProfileForm, string]>([
@@ -15,7 +20,9 @@ describe('memberProfileBody', () => {
   it('sends the three fields without a country code, dropping an absent one from the JSON', () => {
     const body = memberProfileBody({ name: 'Ravi Kumar', countryCode: '91', mobile: '9191234567', picture: undefined });
     expect(JSON.parse(JSON.stringify(body))).toStrictEqual({ full_name: 'Ravi Kumar', mobile: '9191234567' });
-    expect(JSON.parse(JSON.stringify(memberProfileBody({ name: 'Ravi Kumar', mobile: '', picture: null })))).toStrictEqual({
+    expect(
+      JSON.parse(JSON.stringify(memberProfileBody({ name: 'Ravi Kumar', mobile: '', picture: null }))),
+    ).toStrictEqual({
       image_url: null,
       full_name: 'Ravi Kumar',
       mobile: '',
@@ -29,7 +36,10 @@ describe('profileUpdatedProperties', () => {
     ['a new number', '9191234567', '9876501234', true],
     ['an empty field where the user had no number', null, '', true],
   ])('flags %s strictly', (_case, before, after, updated) => {
-    const properties = profileUpdatedProperties({ full_name: 'Ravi Kumar', mobile: before as string | null }, { name: 'Ravi Kumar', mobile: after });
+    const properties = profileUpdatedProperties(
+      { full_name: 'Ravi Kumar', mobile: before as string | null },
+      { name: 'Ravi Kumar', mobile: after },
+    );
     expect(properties).toMatchObject({ fullNameUpdated: false, mobileUpdated: updated });
   });
 });

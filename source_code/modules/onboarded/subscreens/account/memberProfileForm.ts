@@ -36,7 +36,10 @@ export function memberSavedRecord(form: MemberProfileForm): UserProfileData {
 }
 
 /** The properties of "ProfileUpdated"; `user` is the record as it was before the save. */
-export function profileUpdatedProperties(user: UserProfileData | null | undefined, form: MemberProfileForm): AnalyticsProperties {
+export function profileUpdatedProperties(
+  user: UserProfileData | null | undefined,
+  form: MemberProfileForm,
+): AnalyticsProperties {
   return {
     ...photoUpdatedProperties(user, form),
     fullNameUpdated: user?.full_name !== form.name,

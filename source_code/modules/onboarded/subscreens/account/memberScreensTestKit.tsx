@@ -8,7 +8,10 @@ import { useLoader, type LoaderValue } from '../../../../app/providers/LoaderPro
 import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
 import { useAuthentication, type AuthenticationValue } from '../../../../core/authentication/AuthenticationProvider';
 import { answerRequest, AuthenticationTestProviders } from '../../../../core/authentication/authenticationTestKit';
-import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '../../../../core/authentication/profileRequests';
+import {
+  fetchUserProfileAuthMe,
+  fetchUserProfileNonCreatorAuthMe,
+} from '../../../../core/authentication/profileRequests';
 import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
 import { customAuthorizationConfig } from '../../../../core/customAuthorizationConfig';
 import { DeleteUser } from './DeleteUser';
@@ -39,8 +42,16 @@ function Start({ navigation }: { navigation: { navigate: (name: string) => void 
   return (
     <>
       <Text>{user ? `signed in as ${isCreator ? 'creator' : 'member'}` : 'signed out'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={() => navigation.navigate(RouteName.user_profile)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Open deletion" onPress={() => navigation.navigate(RouteName.delete_user)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open profile"
+        onPress={() => navigation.navigate(RouteName.user_profile)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open deletion"
+        onPress={() => navigation.navigate(RouteName.delete_user)}
+      />
     </>
   );
 }
@@ -55,7 +66,11 @@ export function MemberScreens() {
             <Stack.Screen name="start" component={Start} />
             <Stack.Screen name={RouteName.user_profile} component={UserProfile} />
             <Stack.Screen name={RouteName.user_profile_edit} component={UserProfileEdit} />
-            <Stack.Screen name={RouteName.upgrade_to_creator} component={UpgradeToCreator} options={{ headerShown: false }} />
+            <Stack.Screen
+              name={RouteName.upgrade_to_creator}
+              component={UpgradeToCreator}
+              options={{ headerShown: false }}
+            />
             <Stack.Screen name={RouteName.delete_user} component={DeleteUser} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -79,11 +94,23 @@ export const memberProfile: UserProfileData = {
 /** Signs the member in as a sign-in screen would and answers the check and the profile. */
 export function signInMember(profile: UserProfileData = memberProfile) {
   customAuthorizationConfig.token = 'test-token';
-  const check = { user: { id: profile.id, guid: profile.guid, creator: null, mobile: profile.mobile, country_code: profile.country_code } };
+  const check = {
+    user: {
+      id: profile.id,
+      guid: profile.guid,
+      creator: null,
+      mobile: profile.mobile,
+      country_code: profile.country_code,
+    },
+  };
   act(() => auth.current!.verifyAuthentication(true));
   act(() => answerRequest(fetchUserProfileAuthMe, jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1, check));
   act(() =>
-    answerRequest(fetchUserProfileNonCreatorAuthMe, jest.mocked(fetchUserProfileNonCreatorAuthMe).mock.calls.length - 1, profile),
+    answerRequest(
+      fetchUserProfileNonCreatorAuthMe,
+      jest.mocked(fetchUserProfileNonCreatorAuthMe).mock.calls.length - 1,
+      profile,
+    ),
   );
 }
 

@@ -3,7 +3,10 @@ import type { AnalyticsProperties } from '../../../../platform/analytics.types';
 import { firstCategoryOf, type CreatorProfileForm } from './creatorProfileForm';
 
 /** Who changed the profile, for either editor: the form's name with the user's identity. */
-export function photoUpdatedProperties(user: UserProfileData | null | undefined, form: { name?: string | null }): AnalyticsProperties {
+export function photoUpdatedProperties(
+  user: UserProfileData | null | undefined,
+  form: { name?: string | null },
+): AnalyticsProperties {
   return { fullName: form.name, guid: user?.guid, creator: user?.creator, role: user?.role, email: user?.email };
 }
 
@@ -13,7 +16,10 @@ export function photoUpdatedProperties(user: UserProfileData | null | undefined,
  * the sheet is a record of the category list, never the user's own, so picking the same
  * one again counts as a change.
  */
-export function profileUpdatedProperties(user: UserProfileData | null | undefined, form: CreatorProfileForm): AnalyticsProperties {
+export function profileUpdatedProperties(
+  user: UserProfileData | null | undefined,
+  form: CreatorProfileForm,
+): AnalyticsProperties {
   return {
     ...photoUpdatedProperties(user, form),
     fullNameUpdated: user?.full_name !== form.name,

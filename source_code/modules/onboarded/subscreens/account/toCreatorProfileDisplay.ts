@@ -45,7 +45,10 @@ export function categoryWord(categories: unknown, translations: TextTable): stri
 }
 
 /** What the creator profile shows of the signed-in user. */
-export function toCreatorProfileDisplay(user: UserProfileData | null | undefined, translations: TextTable): CreatorProfileDisplay {
+export function toCreatorProfileDisplay(
+  user: UserProfileData | null | undefined,
+  translations: TextTable,
+): CreatorProfileDisplay {
   return {
     email: dashIfUnset(user?.email),
     fullName: dashIfUnset(user?.full_name),

@@ -46,7 +46,11 @@ export function useCreatorProfileForm(goBack: () => void) {
 
   const onPictureUploaded = (result: unknown) => {
     if (!isUploadResult(result)) return;
-    trackCleverTapWithData(PROFILE.PHOTO_UPDATED, photoUpdatedProperties(user, latestForm.current), CleverTapScreenNames.PROFILE);
+    trackCleverTapWithData(
+      PROFILE.PHOTO_UPDATED,
+      photoUpdatedProperties(user, latestForm.current),
+      CleverTapScreenNames.PROFILE,
+    );
     setField('picture')(result.url);
     setHasChanges(true);
   };
@@ -58,7 +62,8 @@ export function useCreatorProfileForm(goBack: () => void) {
       return;
     }
     // The cards show their own messages; a failed check stops the save silently.
-    if (!validateCreatorEditField({ support_email: form.supportEmail, name: form.name, mobile_number: form.mobile })) return;
+    if (!validateCreatorEditField({ support_email: form.supportEmail, name: form.name, mobile_number: form.mobile }))
+      return;
     const userBeforeSave = user;
     const savedForm = form;
     updateLoaderValue(true);

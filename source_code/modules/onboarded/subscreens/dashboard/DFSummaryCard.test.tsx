@@ -52,20 +52,25 @@ describe('DFSummaryCard', () => {
     await user.press(screen.getByText('Last payout'));
     await user.press(screen.getByText('Members'));
 
-    expect(await recorded('DashboardPayout')).toEqual([expect.objectContaining({ Module: 'Dashboard', clicked: true, status: false })]);
+    expect(await recorded('DashboardPayout')).toEqual([
+      expect.objectContaining({ Module: 'Dashboard', clicked: true, status: false }),
+    ]);
   });
 
-  it.each(['Members', 'Recent sales', 'Published products'])('without a navigation object %p shows the failed toast', async (label) => {
-    const tile = tiles().find(({ subtitle }) => subtitle === label)!;
-    const user = userEvent.setup();
-    render(
-      <ClevertapProvider>
-        <DFSummaryCard item={tile} index={0} />
-      </ClevertapProvider>,
-    );
+  it.each(['Members', 'Recent sales', 'Published products'])(
+    'without a navigation object %p shows the failed toast',
+    async (label) => {
+      const tile = tiles().find(({ subtitle }) => subtitle === label)!;
+      const user = userEvent.setup();
+      render(
+        <ClevertapProvider>
+          <DFSummaryCard item={tile} index={0} />
+        </ClevertapProvider>,
+      );
 
-    await user.press(screen.getByText(label));
+      await user.press(screen.getByText(label));
 
-    expect(errorToastAPI).toHaveBeenCalledWith('something went wrong.');
-  });
+      expect(errorToastAPI).toHaveBeenCalledWith('something went wrong.');
+    },
+  );
 });

@@ -9,7 +9,14 @@ import { DASHBOARD } from '../../../../core/analytics/CleverTapEvents';
 import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 import { DashboardDetailBottomSheet } from './DashboardDetailBottomSheet';
 import type { SummaryTile } from './mapApiDataToSummaryData';
 import { isLastPayoutTile, summaryTileAction } from './summaryTileAction';
@@ -17,7 +24,12 @@ import { isLastPayoutTile, summaryTileAction } from './summaryTileAction';
 const PUBLISHED_PRODUCTS: ProductListParams = { filter: { key: 'PUBLISHED', value: 'Published' } };
 
 /** One tile of the dashboard summary: its value and label, and where a tap on it leads. */
-export function DFSummaryCard({ item, index = 0, navigation, cleverTapScreenNames }: DynamicRowProps<Partial<SummaryTile>>) {
+export function DFSummaryCard({
+  item,
+  index = 0,
+  navigation,
+  cleverTapScreenNames,
+}: DynamicRowProps<Partial<SummaryTile>>) {
   const { translations } = useLocalization();
   const { trackCleverTapWithData } = useClevertap();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
@@ -92,5 +104,10 @@ const styles = StyleSheet.create({
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
   sign: { marginRight: normalizebyOS(4), color: ColorConstant.GreyButtonOpacity, fontSize: FontConstant.SIZE_13 },
   value: { color: ColorConstant.ButtonColor, fontSize: FontConstant.SIZE_15, fontWeight: FontWeight.WEIGHT_600 },
-  label: { marginTop: normalizebyOS(2), color: ColorConstant.ButtonColor, fontSize: FontConstant.SIZE_11, fontWeight: FontWeight.WEIGHT_500 },
+  label: {
+    marginTop: normalizebyOS(2),
+    color: ColorConstant.ButtonColor,
+    fontSize: FontConstant.SIZE_11,
+    fontWeight: FontWeight.WEIGHT_500,
+  },
 });

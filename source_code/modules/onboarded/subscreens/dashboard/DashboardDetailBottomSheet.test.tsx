@@ -114,7 +114,9 @@ describe('the payout sheet', () => {
     expect(screen.queryByText('Payout Details')).not.toBeOnTheScreen();
     if (inReviewStatus) {
       expect(openURL).not.toHaveBeenCalled();
-      expect(screen.getByText(`screen webview {"url":"${AppSettings.helpCentreURL}","isInReview":true}`)).toBeOnTheScreen();
+      expect(
+        screen.getByText(`screen webview {"url":"${AppSettings.helpCentreURL}","isInReview":true}`),
+      ).toBeOnTheScreen();
     } else {
       expect(openURL).toHaveBeenCalledWith(AppSettings.helpCentreURL);
     }
@@ -123,7 +125,9 @@ describe('the payout sheet', () => {
 
 describe('DymamicBottomSheet', () => {
   beforeEach(() => {
-    jest.mocked(useSettings).mockReturnValue({ inReviewStatus: false, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+    jest
+      .mocked(useSettings)
+      .mockReturnValue({ inReviewStatus: false, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
   });
 
   it('draws an unknown row type as "Nodata" and sends a web row without an address to the web app', async () => {

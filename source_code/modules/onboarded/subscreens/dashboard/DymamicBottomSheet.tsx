@@ -6,7 +6,14 @@ import { Text } from '../../../../components/text/Text';
 import { AppSettings } from '../../../../core/AppSettings';
 import { handleURLAction } from '../../../../core/handleURLAction';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, getSemiBold, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  getSemiBold,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 import type { PayoutRow } from './mapApiDataToPayoutData';
 
 export type DymamicBottomSheetProps = {
@@ -74,7 +81,12 @@ const styles = StyleSheet.create({
     marginTop: MarginConstant.MARGIN_10,
     marginBottom: MarginConstant.MARGIN_20,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: MarginConstant.MARGIN_12 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: MarginConstant.MARGIN_12,
+  },
   label: { flex: 1, color: ColorConstant.GreySubtitle, fontSize: FontConstant.SIZE_13 },
   value: {
     flexShrink: 1,

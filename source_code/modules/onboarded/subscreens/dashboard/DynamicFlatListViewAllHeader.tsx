@@ -16,7 +16,12 @@ export function DynamicFlatListViewAllHeader({ title, rightText, action }: Dynam
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       {rightText ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={rightText} hitSlop={hitSlopeArea.hitArea} onPress={() => action?.()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rightText}
+          hitSlop={hitSlopeArea.hitArea}
+          onPress={() => action?.()}
+        >
           <Text style={styles.rightText}>{rightText}</Text>
         </Pressable>
       ) : null}

@@ -13,7 +13,10 @@ import { fetchDashboardSummary } from './dashboardRequests';
 import { ProductSalesProvider, useProductSales } from './ProductSalesProvider';
 
 jest.mock('../../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
-jest.mock('../products/productRequests', () => ({ fetchProductList: jest.fn(), fetchRecentProductResponse: jest.fn() }));
+jest.mock('../products/productRequests', () => ({
+  fetchProductList: jest.fn(),
+  fetchRecentProductResponse: jest.fn(),
+}));
 jest.mock('../sales/salesRequests', () => ({ fetchSalesList: jest.fn() }));
 jest.mock('../purchases/fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
 jest.mock('./dashboardRequests', () => ({ fetchDashboardSummary: jest.fn() }));
@@ -65,12 +68,18 @@ describe('requests at mount', () => {
   it('asks a creator for the three first pages, then the summary, offering types and recent products', () => {
     mountProvider();
 
-    expect(jest.mocked(fetchProductList).mock.calls[0][0]).toEqual({ ...firstPage, filter: { key: 'status', value: '' } });
+    expect(jest.mocked(fetchProductList).mock.calls[0][0]).toEqual({
+      ...firstPage,
+      filter: { key: 'status', value: '' },
+    });
     expect(jest.mocked(fetchSalesList).mock.calls[0][0]).toEqual({
       ...firstPage,
       filter: { key: 'order.created_at', start_date: 0, end_date: 0 },
     });
-    expect(jest.mocked(fetchPurchasesList).mock.calls[0][0]).toEqual({ ...firstPage, filter: { key: 'status', value: '' } });
+    expect(jest.mocked(fetchPurchasesList).mock.calls[0][0]).toEqual({
+      ...firstPage,
+      filter: { key: 'status', value: '' },
+    });
     const order = [...firstPageRequests, ...dashboardRequests].map(firstCall);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect([...firstPageRequests, ...dashboardRequests].map(calls)).toEqual([1, 1, 1, 1, 1, 1]);
@@ -248,6 +257,8 @@ it('changes nothing when answers arrive after it has unmounted', () => {
 
 it('throws when used outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useProductSales())).toThrow('useProductSales() called outside of a ProductSalesProvider?');
+  expect(() => renderHook(() => useProductSales())).toThrow(
+    'useProductSales() called outside of a ProductSalesProvider?',
+  );
   jest.mocked(console.error).mockRestore();
 });

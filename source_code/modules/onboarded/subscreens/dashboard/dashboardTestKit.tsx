@@ -3,7 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, userEvent } from '@testing-library/react-native';
 import { useSettings } from '../../../../app/providers/SettingsProvider';
-import { NavigationProvider, useTaviNavigation, type NavigationHolderValue } from '../../../../app/providers/NavigationProvider';
+import {
+  NavigationProvider,
+  useTaviNavigation,
+  type NavigationHolderValue,
+} from '../../../../app/providers/NavigationProvider';
 import { Text } from '../../../../components/text/Text';
 import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
@@ -55,7 +59,8 @@ export const summary: DashboardSummaryReply = {
   members: 3,
 };
 
-export const tiles = (reply: DashboardSummaryReply | null = summary): SummaryTile[] => mapApiDataToSummaryData(reply, translations);
+export const tiles = (reply: DashboardSummaryReply | null = summary): SummaryTile[] =>
+  mapApiDataToSummaryData(reply, translations);
 
 export const recentRows = [
   { guid: 'p-1', id: 'p-1', title: 'Watercolour Basics' },
@@ -82,15 +87,23 @@ type DashboardValues = {
   updateDashboard?: () => void;
 };
 
-export function setDashboardValues({ dashboardSummary = tiles(), recentProduct = recentRows, updateDashboard = jest.fn() }: DashboardValues = {}) {
-  jest.mocked(useProductSales).mockReturnValue({ dashboardSummary, recentProduct, updateDashboard } as unknown as ReturnType<
-    typeof useProductSales
-  >);
+export function setDashboardValues({
+  dashboardSummary = tiles(),
+  recentProduct = recentRows,
+  updateDashboard = jest.fn(),
+}: DashboardValues = {}) {
+  jest
+    .mocked(useProductSales)
+    .mockReturnValue({ dashboardSummary, recentProduct, updateDashboard } as unknown as ReturnType<
+      typeof useProductSales
+    >);
   return updateDashboard;
 }
 
 export function setUpDashboard({ inReviewStatus = false, freshCreator = false, isCreator = true } = {}) {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+  jest
+    .mocked(useSettings)
+    .mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
   jest.mocked(useAuthentication).mockReturnValue({
     user: { guid: 'c-1', full_name: 'Asha Verma', handle: 'asha', image_url: '' },
     isCreator,

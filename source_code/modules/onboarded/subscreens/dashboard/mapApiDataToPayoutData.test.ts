@@ -23,7 +23,8 @@ const lastPayout: LastPayout = {
 const rowsOf = (payout: unknown, table: object | null = translations) =>
   mapApiDataToPayoutData({ last_payout: payout } as PayoutSummaryReply, table, 'en');
 const rowOf = (payout: unknown, id: string) => rowsOf(payout).find((row) => row.id === id) as PayoutRow;
-const valueOf = (changes: Partial<LastPayout> | Record<string, unknown>, id: string) => rowOf({ ...lastPayout, ...changes }, id).value;
+const valueOf = (changes: Partial<LastPayout> | Record<string, unknown>, id: string) =>
+  rowOf({ ...lastPayout, ...changes }, id).value;
 const withBreakup = (breakup: unknown) => ({ ...lastPayout, breakup });
 
 describe('mapApiDataToPayoutData', () => {
@@ -44,7 +45,13 @@ describe('mapApiDataToPayoutData', () => {
       { id: '9', type: 'status', key: 'Status', value: 'Proccessing', color: '#1E85FF' },
       { id: '10', type: 'text', key: 'Dated', value: '18 Mar 24' },
       { id: '11', type: 'text', key: 'Account', value: 'XXXX1234' },
-      { id: '12', type: 'web', key: '', value: `For more information visit - ${AppSettings.helpCentreURL}`, url: AppSettings.helpCentreURL },
+      {
+        id: '12',
+        type: 'web',
+        key: '',
+        value: `For more information visit - ${AppSettings.helpCentreURL}`,
+        url: AppSettings.helpCentreURL,
+      },
     ]);
   });
 
@@ -57,7 +64,24 @@ describe('mapApiDataToPayoutData', () => {
     ['holders of the wrong kind', { last_payout: { breakup: 'x', platform_fee_info: 5, status: 3, payout_id: {} } }],
   ])('shows "-" in every value row for %s', (_case, reply) => {
     const rows = mapApiDataToPayoutData(reply as PayoutSummaryReply, translations, 'en');
-    expect(rows.map((row) => row.id)).toEqual(['0', '1', '2', '4', '4.1', '5', '5.0', '5.1', '5.2', '7', '8', '8.0', '9', '10', '11', '12']);
+    expect(rows.map((row) => row.id)).toEqual([
+      '0',
+      '1',
+      '2',
+      '4',
+      '4.1',
+      '5',
+      '5.0',
+      '5.1',
+      '5.2',
+      '7',
+      '8',
+      '8.0',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
     const valueRows = rows.filter((row) => row.type === 'text' || row.type === 'status');
     expect(valueRows.map((row) => row.value)).toEqual(Array(valueRows.length).fill('-'));
     expect(rows.find((row) => row.id === '5')?.key).toBe('Platform Fees');
@@ -67,8 +91,18 @@ describe('mapApiDataToPayoutData', () => {
   it.each<[string, unknown, unknown, string]>([
     ['within one month', at('2024-03-01T10:00:00+05:30'), at('2024-03-15T10:00:00+05:30'), '01-15 Mar 24'],
     ['across two months', at('2024-02-28T10:00:00+05:30'), at('2024-03-03T10:00:00+05:30'), '28 Feb 24 - 03 Mar 24'],
-    ['across the year end, same month name', at('2023-03-10T10:00:00+05:30'), at('2024-03-12T10:00:00+05:30'), '10 Mar 23 - 12 Mar 24'],
-    ['in local time, just after local midnight', at('2024-03-31T18:40:00Z'), at('2024-04-10T10:00:00+05:30'), '01-10 Apr 24'],
+    [
+      'across the year end, same month name',
+      at('2023-03-10T10:00:00+05:30'),
+      at('2024-03-12T10:00:00+05:30'),
+      '10 Mar 23 - 12 Mar 24',
+    ],
+    [
+      'in local time, just after local midnight',
+      at('2024-03-31T18:40:00Z'),
+      at('2024-04-10T10:00:00+05:30'),
+      '01-10 Apr 24',
+    ],
     ['from 0', 0, at('2024-03-15T10:00:00+05:30'), '-'],
     ['to a negative time', at('2024-03-01T10:00:00+05:30'), -1, '-'],
     ['to a missing time', at('2024-03-01T10:00:00+05:30'), undefined, '-'],
@@ -104,7 +138,13 @@ describe('mapApiDataToPayoutData', () => {
   });
 
   it.each<[string, unknown, string, string, string]>([
-    ['the full breakup', { amount: 1000, platform_fee: 50, pg_amount: 20, tcs: 5, tds: 1 }, '₹ 1000.00', '₹ 930.00', '₹ 924.00'],
+    [
+      'the full breakup',
+      { amount: 1000, platform_fee: 50, pg_amount: 20, tcs: 5, tds: 1 },
+      '₹ 1000.00',
+      '₹ 930.00',
+      '₹ 924.00',
+    ],
     ['deductions not sent counting as none', { amount: 1000 }, '₹ 1000.00', '₹ 1000.00', '₹ 1000.00'],
     ['TCS and TDS alone', { amount: 1000, tcs: 5, tds: 1 }, '₹ 1000.00', '₹ 1000.00', '₹ 994.00'],
     ['no amount', { platform_fee: 50, pg_amount: 20 }, '-', '-', '-'],
@@ -112,10 +152,20 @@ describe('mapApiDataToPayoutData', () => {
     ['no breakup', undefined, '-', '-', '-'],
     ['deductions that use it all up, in paise', { amount: 0.3, platform_fee: 0.1, pg_amount: 0.2 }, '₹ 0.30', '-', '-'],
     ['deductions above the amount', { amount: 10, platform_fee: 15 }, '₹ 10.00', '₹ -5.00', '₹ -5.00'],
-    ['paise kept exact', { amount: 1000, platform_fee: 50.1, pg_amount: 20.2, tcs: 0.35, tds: 0.07 }, '₹ 1000.00', '₹ 929.70', '₹ 929.28'],
+    [
+      'paise kept exact',
+      { amount: 1000, platform_fee: 50.1, pg_amount: 20.2, tcs: 0.35, tds: 0.07 },
+      '₹ 1000.00',
+      '₹ 929.70',
+      '₹ 929.28',
+    ],
   ])('totals %s', (_case, breakup, total, earnings, netPayable) => {
     const rows = rowsOf(withBreakup(breakup));
-    expect(['4.1', '8', '8.0'].map((id) => rows.find((row) => row.id === id)?.value)).toEqual([total, earnings, netPayable]);
+    expect(['4.1', '8', '8.0'].map((id) => rows.find((row) => row.id === id)?.value)).toEqual([
+      total,
+      earnings,
+      netPayable,
+    ]);
   });
 
   it.each<[string, unknown, string]>([
@@ -151,17 +201,46 @@ describe('mapApiDataToPayoutData', () => {
   it('labels with the fallback texts when the table has none, the help text included', () => {
     const rows = rowsOf(lastPayout, null);
     expect(rows.map((row) => row.key)).toEqual([
-      '', 'Period', 'Payout ID', '', 'Total Amount', 'Platform Fees (5% + GST)', 'Payment gateway charges (2% + GST)',
-      'TCS (0.5%)', 'TDS (0.1%)', '', 'Earnings', 'Net payable', 'Status', 'Dated', 'Account', '',
+      '',
+      'Period',
+      'Payout ID',
+      '',
+      'Total Amount',
+      'Platform Fees (5% + GST)',
+      'Payment gateway charges (2% + GST)',
+      'TCS (0.5%)',
+      'TDS (0.1%)',
+      '',
+      'Earnings',
+      'Net payable',
+      'Status',
+      'Dated',
+      'Account',
+      '',
     ]);
     expect(rows[0].value).toBe('Payout Details');
-    expect(rows[15]).toEqual(expect.objectContaining({ value: `For more information visit - ${AppSettings.helpCentreURL}`, url: AppSettings.helpCentreURL }));
+    expect(rows[15]).toEqual(
+      expect.objectContaining({
+        value: `For more information visit - ${AppSettings.helpCentreURL}`,
+        url: AppSettings.helpCentreURL,
+      }),
+    );
   });
 
   it('takes the labels, heading and help text from the table given', () => {
-    const table = { payout_detail: 'Bhugtan', period: 'Avadhi', platform_fees: 'Shulk', for_more_information_visit: 'Madad dekhein' };
+    const table = {
+      payout_detail: 'Bhugtan',
+      period: 'Avadhi',
+      platform_fees: 'Shulk',
+      for_more_information_visit: 'Madad dekhein',
+    };
     const rows = rowsOf(lastPayout, table);
-    expect([rows[0].value, rows[1].key, rows[5].key, rows[15].value]).toEqual(['Bhugtan', 'Avadhi', 'Shulk (5% + GST)', 'Madad dekhein']);
+    expect([rows[0].value, rows[1].key, rows[5].key, rows[15].value]).toEqual([
+      'Bhugtan',
+      'Avadhi',
+      'Shulk (5% + GST)',
+      'Madad dekhein',
+    ]);
   });
 
   it('writes the dates with Hindi month names for Hindi', () => {

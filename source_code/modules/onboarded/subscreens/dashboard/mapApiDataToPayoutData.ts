@@ -52,7 +52,13 @@ export function mapApiDataToPayoutData(
   const payout = reply?.last_payout ?? undefined;
   const breakup = payout?.breakup ?? undefined;
   const label = (key: string, fallback: string) => readTableText(translations, key, fallback);
-  const money = (id: string, key: string, value: unknown): PayoutRow => ({ id, type: 'text', key, value: formatPayoutMoney(value), sign: RUPEE_SIGN });
+  const money = (id: string, key: string, value: unknown): PayoutRow => ({
+    id,
+    type: 'text',
+    key,
+    value: formatPayoutMoney(value),
+    sign: RUPEE_SIGN,
+  });
   const { earnings, netPayable } = payoutTotals(breakup);
   const statusRecord = { status: payout?.status };
   const status = { word: getSalesStatus(statusRecord), color: getStatusColor(statusRecord) };
@@ -63,19 +69,37 @@ export function mapApiDataToPayoutData(
       id: '1',
       type: 'text',
       key: label('period', 'Period'),
-      value: formatDateRange(formatPayoutDate(payout?.from_date, language), formatPayoutDate(payout?.to_date, language)),
+      value: formatDateRange(
+        formatPayoutDate(payout?.from_date, language),
+        formatPayoutDate(payout?.to_date, language),
+      ),
     },
-    { id: '2', type: 'text', key: label('payout_id', 'Payout ID'), value: formatPayoutPlain(payout?.payout_id).toUpperCase() },
+    {
+      id: '2',
+      type: 'text',
+      key: label('payout_id', 'Payout ID'),
+      value: formatPayoutPlain(payout?.payout_id).toUpperCase(),
+    },
     { id: '4', type: 'separator', key: '', value: '', sign: '', subtitle: '' },
     money('4.1', label('total_amount', 'Total Amount'), breakup?.amount),
-    money('5', platformFeeLabel(label('platform_fees', 'Platform Fees'), payout?.platform_fee_info?.percentage), payout?.platform_fee_amount),
+    money(
+      '5',
+      platformFeeLabel(label('platform_fees', 'Platform Fees'), payout?.platform_fee_info?.percentage),
+      payout?.platform_fee_amount,
+    ),
     money('5.0', label('payment_gateway_charges', 'Payment gateway charges (2% + GST)'), breakup?.pg_amount),
     money('5.1', label('tcs', 'TCS (0.5%)'), breakup?.tcs),
     money('5.2', label('tds', 'TDS (0.1%)'), breakup?.tds),
     { id: '7', type: 'separator', key: '', value: '', sign: '' },
     money('8', label('earnings', 'Earnings'), earnings),
     money('8.0', label('net_payable', 'Net payable'), netPayable),
-    { id: '9', type: 'status', key: label('status', 'Status'), value: status.word, ...(status.color ? { color: status.color } : {}) },
+    {
+      id: '9',
+      type: 'status',
+      key: label('status', 'Status'),
+      value: status.word,
+      ...(status.color ? { color: status.color } : {}),
+    },
     { id: '10', type: 'text', key: label('dated', 'Dated'), value: formatPayoutDate(payout?.date, language) },
     { id: '11', type: 'text', key: label('account', 'Account'), value: formatPayoutPlain(payout?.account_num) },
     {

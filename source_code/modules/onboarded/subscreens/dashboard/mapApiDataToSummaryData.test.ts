@@ -25,7 +25,14 @@ describe('formatTileValue', () => {
 });
 
 describe('mapApiDataToSummaryData', () => {
-  const labels = ['Lifetime earning', 'All time orders', 'Recent sales', 'Last payout', 'Published products', 'Members'];
+  const labels = [
+    'Lifetime earning',
+    'All time orders',
+    'Recent sales',
+    'Last payout',
+    'Published products',
+    'Members',
+  ];
   const titlesOf = (reply: unknown) =>
     mapApiDataToSummaryData(reply as DashboardSummaryReply, translations).map((tile) => tile.title);
 
@@ -53,14 +60,17 @@ describe('mapApiDataToSummaryData', () => {
     ['a null reply', null],
     ['an empty reply', {}],
     ['a reply that is not an object', 'oops'],
-    ['amount holders that are null or empty, counts of zero', {
-      lifetime_earning: null,
-      all_time_orders: 0,
-      recent_sales: {},
-      last_payout: null,
-      published_product: 0,
-      members: 0,
-    }],
+    [
+      'amount holders that are null or empty, counts of zero',
+      {
+        lifetime_earning: null,
+        all_time_orders: 0,
+        recent_sales: {},
+        last_payout: null,
+        published_product: 0,
+        members: 0,
+      },
+    ],
     ['amounts sent bare instead of in their holders', { lifetime_earning: 2500, recent_sales: 300 }],
   ])('values every tile "-" for %s, keeping the labels', (_case, reply) => {
     const tiles = mapApiDataToSummaryData(reply as DashboardSummaryReply, translations);
@@ -74,7 +84,11 @@ describe('mapApiDataToSummaryData', () => {
   });
 
   it.each<[string, object | null, string[]]>([
-    ['the table texts', { lifetime_earning: 'Kul kamai', members: 'Sadasya' }, ['Kul kamai', 'All time orders', 'Recent sales', 'Last payout', 'Published products', 'Sadasya']],
+    [
+      'the table texts',
+      { lifetime_earning: 'Kul kamai', members: 'Sadasya' },
+      ['Kul kamai', 'All time orders', 'Recent sales', 'Last payout', 'Published products', 'Sadasya'],
+    ],
     ['the English labels without a table', null, labels],
     ['the English labels for keys that hold no text', { members: 42 }, labels],
   ])('labels the tiles with %s', (_case, table, expected) => {

@@ -31,12 +31,18 @@ function matches(rule: TileRule, label: string, translations: TextTable | null |
 }
 
 /** The last-payout tile holds the payout sheet whatever its value. */
-export function isLastPayoutTile(tile: Partial<Pick<SummaryTile, 'subtitle'>>, translations: TextTable | null | undefined): boolean {
+export function isLastPayoutTile(
+  tile: Partial<Pick<SummaryTile, 'subtitle'>>,
+  translations: TextTable | null | undefined,
+): boolean {
   return typeof tile.subtitle === 'string' && matches(RULES[0], tile.subtitle, translations);
 }
 
 /** The first rule that a tile matches, valueless tiles first. */
-export function summaryTileAction(tile: Partial<Pick<SummaryTile, 'title' | 'subtitle'>>, translations: TextTable | null | undefined): SummaryTileAction {
+export function summaryTileAction(
+  tile: Partial<Pick<SummaryTile, 'title' | 'subtitle'>>,
+  translations: TextTable | null | undefined,
+): SummaryTileAction {
   const label = typeof tile.subtitle === 'string' ? tile.subtitle : '';
   if (tile.title === NO_TILE_VALUE) return label === 'Last payout' ? 'payout_unavailable' : 'none';
   return RULES.find((rule) => matches(rule, label, translations))?.action ?? 'none';

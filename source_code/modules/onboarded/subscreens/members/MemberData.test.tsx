@@ -7,7 +7,16 @@ import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/Toas
 import type { BackendSaleItem } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
 import { activateMember, fetchMemberProductList, suspendMember } from './memberRequests';
-import { advance, answerLatest, answerReasons, member, openMemberScreen, reasons, recorded, setUpMemberScreens } from './memberScreensTestKit';
+import {
+  advance,
+  answerLatest,
+  answerReasons,
+  member,
+  openMemberScreen,
+  reasons,
+  recorded,
+  setUpMemberScreens,
+} from './memberScreensTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,8 +28,14 @@ afterEach(() => jest.useRealTimers());
 const openDetails = (row: MemberRow = member()) =>
   openMemberScreen(RouteName.member_details, (setRow) => ({ memberData: row, setMemberData: setRow }), row);
 
-const sale = (n: number): BackendSaleItem => ({ guid: `s-${n}`, name: `Course ${n}`, order_id: `ord${n}`, member: { full_name: 'ravi kumar' } });
-const answerProducts = (reply: unknown, error: Error | null = null) => answerLatest(fetchMemberProductList, reply, error);
+const sale = (n: number): BackendSaleItem => ({
+  guid: `s-${n}`,
+  name: `Course ${n}`,
+  order_id: `ord${n}`,
+  member: { full_name: 'ravi kumar' },
+});
+const answerProducts = (reply: unknown, error: Error | null = null) =>
+  answerLatest(fetchMemberProductList, reply, error);
 const hidden = { includeHiddenElements: true };
 // The sheet's opening and closing animations.
 const settle = () => advance(500);
@@ -36,10 +51,22 @@ describe('MemberData', () => {
     const [memberGuid, body] = jest.mocked(fetchMemberProductList).mock.calls[0];
     expect([memberGuid, body]).toEqual([
       'm-7',
-      { per_page: 25, page: 1, q: '', filter: { key: 'status', value: '' }, sort: { sortBy: 'created_at', orderBy: 'desc' } },
+      {
+        per_page: 25,
+        page: 1,
+        q: '',
+        filter: { key: 'status', value: '' },
+        sort: { sortBy: 'created_at', orderBy: 'desc' },
+      },
     ]);
     expect(await recorded('MemberClicked')).toEqual([
-      expect.objectContaining({ Module: 'Members', fullName: 'ravi kumar', email: 'Ravi@Varnelo.test', memberStatus: true, id: 'm-7' }),
+      expect.objectContaining({
+        Module: 'Members',
+        fullName: 'ravi kumar',
+        email: 'Ravi@Varnelo.test',
+        memberStatus: true,
+        id: 'm-7',
+      }),
     ]);
   });
 
@@ -98,7 +125,9 @@ describe('MemberData', () => {
       expect(screen.getByRole('button', { name: 'Suspend member' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Yes, Continue!' })).not.toBeOnTheScreen();
       expect(screen.getByText('row active', hidden)).toBeOnTheScreen();
-      expect(await recorded('MemberActive')).toEqual([expect.objectContaining({ memberStatus: true, apiStatus: 'success', id: 'm-7' })]);
+      expect(await recorded('MemberActive')).toEqual([
+        expect.objectContaining({ memberStatus: true, apiStatus: 'success', id: 'm-7' }),
+      ]);
     });
 
     it('a failure keeps the sheet open with "something went wrong.", and a second tap sends again', async () => {
@@ -108,7 +137,9 @@ describe('MemberData', () => {
 
       expect(errorToastAPI).toHaveBeenCalledWith('something went wrong.');
       expect(screen.getByText('row not active', hidden)).toBeOnTheScreen();
-      expect(await recorded('MemberActive')).toEqual([expect.objectContaining({ memberStatus: false, apiStatus: 'failed' })]);
+      expect(await recorded('MemberActive')).toEqual([
+        expect.objectContaining({ memberStatus: false, apiStatus: 'failed' }),
+      ]);
       await user.press(screen.getByRole('button', { name: 'Yes, Continue!' }));
       expect(activateMember).toHaveBeenCalledTimes(2);
     });

@@ -18,7 +18,14 @@ import { capitalizeFirstLetter } from '../../../../core/TextUtils';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, hitSlopeArea, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  hitSlopeArea,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 import { SVGIcon } from '../../../../theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
 import { memberEventProps, mobileLine, productsTabLabel, withMemberActive } from './memberDetailsFacts';
@@ -94,7 +101,11 @@ export function MemberData({ route, navigation }: MemberDataProps) {
 
   return (
     <RadialBaseView>
-      <OnboardedHeaderWithBack title={capitalizeFirstLetter(translations.member)} navigation={navigation} enableBackButton />
+      <OnboardedHeaderWithBack
+        title={capitalizeFirstLetter(translations.member)}
+        navigation={navigation}
+        enableBackButton
+      />
       <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
         <View style={styles.memberBlock}>
           <View style={styles.nameLine}>
@@ -115,7 +126,11 @@ export function MemberData({ route, navigation }: MemberDataProps) {
               hitSlop={hitSlopeArea.hitArea}
               onPress={isActive ? openSuspend : () => setShowConfirmation(true)}
             >
-              <SVGIcon name={isActive ? 'SUSPEND_MENU' : 'ACTIVATE_MEMBER'} width={normalizebyOS(16)} height={normalizebyOS(16)} />
+              <SVGIcon
+                name={isActive ? 'SUSPEND_MENU' : 'ACTIVATE_MEMBER'}
+                width={normalizebyOS(16)}
+                height={normalizebyOS(16)}
+              />
             </Pressable>
           </View>
           <Text style={styles.subLine}>{(memberData?.email ?? '').toLowerCase()}</Text>
@@ -151,7 +166,11 @@ const styles = StyleSheet.create({
     fontSize: FontConstant.SIZE_16,
     fontWeight: FontWeight.WEIGHT_600,
   },
-  subLine: { marginTop: MarginConstant.MARGIN_4, color: ColorConstant.WhiteSubTitleColor, fontSize: FontConstant.SIZE_13 },
+  subLine: {
+    marginTop: MarginConstant.MARGIN_4,
+    color: ColorConstant.WhiteSubTitleColor,
+    fontSize: FontConstant.SIZE_13,
+  },
   tabBlock: { height: '66%', paddingHorizontal: PaddingConstant.PADDING_15 },
   tabPage: { flex: 1, marginTop: MarginConstant.MARGIN_10 },
 });

@@ -2,7 +2,16 @@
 import './memberListScreenMocks';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { advance, answerList, member, members, recorded, renderMemberList, sentBodies, setUpMemberScreens } from './memberListTestKit';
+import {
+  advance,
+  answerList,
+  member,
+  members,
+  recorded,
+  renderMemberList,
+  sentBodies,
+  setUpMemberScreens,
+} from './memberListTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,7 +22,12 @@ afterEach(() => jest.useRealTimers());
 
 const reachListEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const searchBox = () => screen.queryByPlaceholderText('search');
-const page = (items: unknown[], curPage: number, nextPage: number | null, itemsTotal?: number) => ({ items, curPage, nextPage, itemsTotal });
+const page = (items: unknown[], curPage: number, nextPage: number | null, itemsTotal?: number) => ({
+  items,
+  curPage,
+  nextPage,
+  itemsTotal,
+});
 
 async function typeSearch(user: ReturnType<typeof renderMemberList>, text: string) {
   await user.type(screen.getByPlaceholderText('search'), text);
@@ -26,7 +40,13 @@ describe('MemberList', () => {
   it('asks for the most recent 25 members once, shows them and the total in the title', async () => {
     renderMemberList();
     expect(sentBodies()).toEqual([
-      { per_page: 25, page: 1, q: '', filter: { key: 'status', value: '' }, sort: { sortBy: 'member_since', orderBy: 'desc' } },
+      {
+        per_page: 25,
+        page: 1,
+        q: '',
+        filter: { key: 'status', value: '' },
+        sort: { sortBy: 'member_since', orderBy: 'desc' },
+      },
     ]);
     expect(screen.getByText('Members')).toBeOnTheScreen();
     answerList(page(members(1, 3), 1, null, 42));

@@ -24,7 +24,9 @@ type MemberListProps = { navigation: NavigationProp<ParamListBase> };
 export function MemberList({ navigation }: MemberListProps) {
   const { translations, appLanguage } = useLocalization();
   const { trackCleverTapWithData } = useClevertap();
-  const { state, total, refresh, loadMore, search } = useMemberList((items) => mapMemberData(items, translations, appLanguage));
+  const { state, total, refresh, loadMore, search } = useMemberList((items) =>
+    mapMemberData(items, translations, appLanguage),
+  );
 
   // Sent on the first showing only: coming back from a member's details sends nothing.
   const hasSentOpened = useRef(false);

@@ -8,7 +8,14 @@ import { processAPIWord } from '../../../../core/TextUtils';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 import { SVGIcon } from '../../../../theme/icons/SVGIcon';
 import { REMARK_LIMIT, reasonPlaceholder } from './reasonRemarkCheck';
 import { ReasonSheet } from './ReasonSheet';
@@ -30,7 +37,15 @@ type ReasonRemarkFormProps = {
 };
 
 /** A reason from the backend's list and a written remark, with Cancel and Confirm. */
-export function ReasonRemarkForm({ intro, reasonLabel, remarkLabel, cancelLabel, confirmLabel, onCancel, onConfirm }: ReasonRemarkFormProps) {
+export function ReasonRemarkForm({
+  intro,
+  reasonLabel,
+  remarkLabel,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+}: ReasonRemarkFormProps) {
   const { translations } = useLocalization();
   const { masterReasons, isOpen, openSheet, closeSheet } = useReasonSheet();
   const [reason, setReason] = useState(() => reasonPlaceholder(translations.select_reason));
@@ -48,7 +63,12 @@ export function ReasonRemarkForm({ intro, reasonLabel, remarkLabel, cancelLabel,
         <View style={isIosPlatform() ? styles.formIos : styles.formAndroid}>
           {intro}
           <Text style={styles.label}>{reasonLabel}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={reasonName} onPress={openSheet} style={styles.picker}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={reasonName}
+            onPress={openSheet}
+            style={styles.picker}
+          >
             <Text style={styles.pickerText} numberOfLines={1}>
               {reasonName}
             </Text>
@@ -65,7 +85,12 @@ export function ReasonRemarkForm({ intro, reasonLabel, remarkLabel, cancelLabel,
           />
         </View>
         <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel} style={[styles.button, styles.cancel]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+            onPress={onCancel}
+            style={[styles.button, styles.cancel]}
+          >
             <Text style={styles.cancelText}>{cancelLabel}</Text>
           </Pressable>
           <Pressable
@@ -115,9 +140,19 @@ const styles = StyleSheet.create({
   pickerText: { flex: 1, color: ColorConstant.WhiteTitleColor, fontSize: FontConstant.SIZE_13 },
   pickerArrow: { transform: [{ rotate: '90deg' }] },
   buttonRow: { height: '10%', flexDirection: 'row', alignItems: 'center', gap: MarginConstant.MARGIN_10 },
-  button: { flex: 1, height: normalizebyOS(41), justifyContent: 'center', alignItems: 'center', borderRadius: BorderRadius.RADIUS_8 },
+  button: {
+    flex: 1,
+    height: normalizebyOS(41),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: BorderRadius.RADIUS_8,
+  },
   cancel: { borderWidth: 1, borderColor: ColorConstant.ButtonColor },
   confirm: { backgroundColor: ColorConstant.ButtonColor },
-  cancelText: { color: ColorConstant.WhiteTitleColor, fontSize: FontConstant.SIZE_14, fontWeight: FontWeight.WEIGHT_600 },
+  cancelText: {
+    color: ColorConstant.WhiteTitleColor,
+    fontSize: FontConstant.SIZE_14,
+    fontWeight: FontWeight.WEIGHT_600,
+  },
   confirmText: { color: ColorConstant.Background, fontSize: FontConstant.SIZE_14, fontWeight: FontWeight.WEIGHT_600 },
 });

@@ -22,7 +22,13 @@ type ReasonSheetProps = {
 export function ReasonSheet({ isOpen, onClosed, heading, reasons, chosenGuid, onChoose }: ReasonSheetProps) {
   const { translations } = useLocalization();
   return (
-    <SlideUpPanel isOpen={isOpen} onClosed={onClosed} height={normalizebyOS(430)} containerStyle={styles.container} handleStyle={styles.handle}>
+    <SlideUpPanel
+      isOpen={isOpen}
+      onClosed={onClosed}
+      height={normalizebyOS(430)}
+      containerStyle={styles.container}
+      handleStyle={styles.handle}
+    >
       <Text style={styles.heading}>{heading}</Text>
       <ScrollView>
         {reasons.map((reason) => {

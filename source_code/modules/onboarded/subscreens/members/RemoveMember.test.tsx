@@ -6,7 +6,16 @@ import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/Toas
 import { translations } from '../../../../localization/translations';
 import { mapApiDataToSalesList } from '../sales/mapApiDataToSalesList';
 import { removeProductMember } from './memberRequests';
-import { advance, answerLatest, answerReasons, member, openMemberScreen, reasons, recorded, setUpMemberScreens } from './memberScreensTestKit';
+import {
+  advance,
+  answerLatest,
+  answerReasons,
+  member,
+  openMemberScreen,
+  reasons,
+  recorded,
+  setUpMemberScreens,
+} from './memberScreensTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,7 +25,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const [saleRow] = mapApiDataToSalesList(
-  [{ guid: 's-9', name: 'Studio Talks', order_id: 'ord9', order_price: 450, quantity: 2, status: 'PAID', variant: { name: 'live seat' } }],
+  [
+    {
+      guid: 's-9',
+      name: 'Studio Talks',
+      order_id: 'ord9',
+      order_price: 450,
+      quantity: 2,
+      status: 'PAID',
+      variant: { name: 'live seat' },
+    },
+  ],
   translations,
   'en',
 );

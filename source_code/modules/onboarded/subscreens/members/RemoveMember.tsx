@@ -47,7 +47,11 @@ export function RemoveMember({ route, navigation }: RemoveMemberProps) {
   const isSending = useRef(false);
 
   const confirm = (inputs: ReasonRemark) => {
-    trackCleverTapWithData(SALES.REMOVE_MEMBER_ACCESS_CLICKED, removeAccessProps(sale, inputs), CleverTapScreenNames.SALES);
+    trackCleverTapWithData(
+      SALES.REMOVE_MEMBER_ACCESS_CLICKED,
+      removeAccessProps(sale, inputs),
+      CleverTapScreenNames.SALES,
+    );
     const problem = reasonRemarkProblem(inputs.reason, inputs.remark);
     if (problem) {
       errorToastAPI(translations[problem]);
@@ -75,7 +79,11 @@ export function RemoveMember({ route, navigation }: RemoveMemberProps) {
 
   return (
     <RadialBaseView>
-      <OnboardedHeaderWithBack title={capitalizeFirstLetter(translations.removing_access)} navigation={navigation} enableBackButton />
+      <OnboardedHeaderWithBack
+        title={capitalizeFirstLetter(translations.removing_access)}
+        navigation={navigation}
+        enableBackButton
+      />
       <ReasonRemarkForm
         intro={
           <>

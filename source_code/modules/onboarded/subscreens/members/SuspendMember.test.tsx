@@ -5,7 +5,16 @@ import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/Toas
 import { fetchtMasterReasons } from '../../../../core/authentication/masterDataRequests';
 import { RouteName } from '../../../../app/navigation/RouteName';
 import { suspendMember } from './memberRequests';
-import { advance, answerLatest, answerReasons, member, openMemberScreen, reasons, recorded, setUpMemberScreens } from './memberScreensTestKit';
+import {
+  advance,
+  answerLatest,
+  answerReasons,
+  member,
+  openMemberScreen,
+  reasons,
+  recorded,
+  setUpMemberScreens,
+} from './memberScreensTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -144,7 +153,15 @@ describe('SuspendMember', () => {
       expect(noIconToastAPI).toHaveBeenCalledWith('Member updates suspended');
       expect(screen.queryByText('Suspend member')).not.toBeOnTheScreen();
       expect(await recorded('MemberSuspend')).toEqual([
-        expect.objectContaining({ Module: 'Members', fullName: 'ravi kumar', email: 'Ravi@Varnelo.test', memberStatus: true, id: 'm-7', reason: 'Other', remark: 'spam' }),
+        expect.objectContaining({
+          Module: 'Members',
+          fullName: 'ravi kumar',
+          email: 'Ravi@Varnelo.test',
+          memberStatus: true,
+          id: 'm-7',
+          reason: 'Other',
+          remark: 'spam',
+        }),
       ]);
     });
 

@@ -59,7 +59,11 @@ export function SuspendMember({ route, navigation }: SuspendMemberProps) {
 
   return (
     <RadialBaseView>
-      <OnboardedHeaderWithBack title={capitalizeFirstLetter(translations.suspend_member)} navigation={navigation} enableBackButton />
+      <OnboardedHeaderWithBack
+        title={capitalizeFirstLetter(translations.suspend_member)}
+        navigation={navigation}
+        enableBackButton
+      />
       <ReasonRemarkForm
         intro={
           <>

@@ -24,6 +24,10 @@ export const questionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  question: { color: ColorConstant.WhiteTitleColor, fontSize: FontConstant.SIZE_16, lineHeight: LineHeightConstant.LINEHEIGHT_24 },
+  question: {
+    color: ColorConstant.WhiteTitleColor,
+    fontSize: FontConstant.SIZE_16,
+    lineHeight: LineHeightConstant.LINEHEIGHT_24,
+  },
   bold: { fontWeight: FontWeight.WEIGHT_700 },
 });

@@ -60,7 +60,11 @@ describe('mapMemberDetails', () => {
     ['active', 'Active', ColorConstant.Published, true],
   ])('status %p reads %p', (member_status, status, statusColor, active) => {
     const row = mapMemberDetails({ ...member, member_status }, en, 'en');
-    expect({ status: row.status, statusColor: row.statusColor, isActive: row.isActive }).toEqual({ status, statusColor, isActive: active });
+    expect({ status: row.status, statusColor: row.statusColor, isActive: row.isActive }).toEqual({
+      status,
+      statusColor,
+      isActive: active,
+    });
   });
 
   it.each([
@@ -80,7 +84,12 @@ describe('mapMemberDetails', () => {
   });
 
   it('builds an empty row from a missing member', () => {
-    expect(mapMemberDetails(undefined, en, 'en')).toMatchObject({ date: '-', status: '-', isActive: false, id: undefined });
+    expect(mapMemberDetails(undefined, en, 'en')).toMatchObject({
+      date: '-',
+      status: '-',
+      isActive: false,
+      id: undefined,
+    });
   });
 });
 

@@ -16,7 +16,9 @@ export function memberListTitle(title: string, total: number | undefined): strin
  * The search box shows over rows, or over the empty list a search left; a creator without
  * members gets no box.
  */
-export function showsMemberSearchBar(state: Pick<PagedListState<unknown>, 'rows' | 'searchText' | 'loadedOnce'>): boolean {
+export function showsMemberSearchBar(
+  state: Pick<PagedListState<unknown>, 'rows' | 'searchText' | 'loadedOnce'>,
+): boolean {
   if (!state.loadedOnce || !state.rows) return false;
   return state.rows.length > 0 || state.searchText !== '';
 }

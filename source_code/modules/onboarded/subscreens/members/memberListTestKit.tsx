@@ -19,7 +19,13 @@ const Stack = createStackNavigator();
 /** The parameters the member details were last opened with. */
 export const memberDetails: { params?: MemberDetailsParams } = {};
 
-function MemberDetailsStandIn({ route, navigation }: { route: { params?: object }; navigation: { goBack: () => void } }) {
+function MemberDetailsStandIn({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: { goBack: () => void };
+}) {
   memberDetails.params = route.params as MemberDetailsParams;
   const suspend = () => {
     const { memberData, setMemberData } = memberDetails.params ?? {};

@@ -1,6 +1,12 @@
 import { callFetchAPI } from '../../../../core/callFetchAPI';
 import { pagedListRequest, statusFilter } from '../products/PagedListRequest';
-import { activateMember, fetchMemberList, fetchMemberProductList, removeProductMember, suspendMember } from './memberRequests';
+import {
+  activateMember,
+  fetchMemberList,
+  fetchMemberProductList,
+  removeProductMember,
+  suspendMember,
+} from './memberRequests';
 
 jest.mock('../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
 

@@ -25,7 +25,14 @@ import { SuspendMember } from './SuspendMember';
 const Stack = createStackNavigator();
 
 export const member = (fields: BackendMember = {}): MemberRow =>
-  mapMemberDetails({ guid: 'm-7', full_name: 'ravi kumar', email: 'Ravi@Varnelo.test', mobile: '919191234567', member_status: 'ACTIVE', ...fields });
+  mapMemberDetails({
+    guid: 'm-7',
+    full_name: 'ravi kumar',
+    email: 'Ravi@Varnelo.test',
+    mobile: '919191234567',
+    member_status: 'ACTIVE',
+    ...fields,
+  });
 
 export const reasons = [
   { guid: 'r-1', name: 'Payment issue' },
@@ -82,7 +89,9 @@ export async function openMemberScreen(openRoute: string, params: StartParams['p
 }
 
 export function setUpMemberScreens() {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus: true, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+  jest
+    .mocked(useSettings)
+    .mockReturnValue({ inReviewStatus: true, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
   jest.mocked(useAuthentication).mockReturnValue({
     user: { guid: 'c-1', full_name: 'Asha Verma', handle: 'asha', image_url: '' },
     isCreator: true,
@@ -96,7 +105,8 @@ export function answerLatest(request: (...args: never[]) => unknown, data: unkno
 }
 
 /** Answers the reasons request the global context sent when it mounted. */
-export const answerReasons = (data: unknown, error: Error | null = null) => answerLatest(fetchtMasterReasons, data, error);
+export const answerReasons = (data: unknown, error: Error | null = null) =>
+  answerLatest(fetchtMasterReasons, data, error);
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

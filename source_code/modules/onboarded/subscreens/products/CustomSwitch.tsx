@@ -20,7 +20,13 @@ const SWITCH_REACH = {
   right: normalizebyOS(20),
 };
 
-export function CustomSwitch({ disabled, enabledToggle, setEnabledToggle, toggleSwitch, accessibilityLabel }: CustomSwitchProps) {
+export function CustomSwitch({
+  disabled,
+  enabledToggle,
+  setEnabledToggle,
+  toggleSwitch,
+  accessibilityLabel,
+}: CustomSwitchProps) {
   const press = () => {
     if (disabled) {
       toggleSwitch(enabledToggle);

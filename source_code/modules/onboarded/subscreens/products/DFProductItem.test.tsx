@@ -7,7 +7,15 @@ import { answerRequest } from '../../../../core/authentication/authenticationTes
 import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
 import type { BackendProductItem } from './mapProductData';
 import { publishOffering, unpublishOffering } from './productRequests';
-import { advance, answerList, loader, product, recorded, renderProductList, setUpProductScreens } from './productListTestKit';
+import {
+  advance,
+  answerList,
+  loader,
+  product,
+  recorded,
+  renderProductList,
+  setUpProductScreens,
+} from './productListTestKit';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -48,7 +56,14 @@ describe('DFProductItem and the product sheet', () => {
     expect(screen.getAllByText('4.5 ⭐')).toHaveLength(1);
     expect(publishSwitch()).toBeChecked();
     expect(await recorded('ProductClicked')).toEqual([
-      expect.objectContaining({ Module: 'Products', id: 'p-1', title: 'Product 1', status: 'Published', startPrice: 250, basePrice: 100 }),
+      expect.objectContaining({
+        Module: 'Products',
+        id: 'p-1',
+        title: 'Product 1',
+        status: 'Published',
+        startPrice: 250,
+        basePrice: 100,
+      }),
     ]);
   });
 
@@ -132,7 +147,8 @@ describe('DFProductItem and the product sheet', () => {
     advance(500);
 
     const link = `https://asha.${AppSettings.shareDomain}/offering/product-1`;
-    if (inReviewStatus) expect(screen.getByText(`${shown}${AppSettings.shareDomain}/offering/product-1`)).toBeOnTheScreen();
+    if (inReviewStatus)
+      expect(screen.getByText(`${shown}${AppSettings.shareDomain}/offering/product-1`)).toBeOnTheScreen();
     else expect(openURL).toHaveBeenCalledWith(link);
     expect((await recorded('ProductAction')).map(({ action }) => action)).toEqual(['View product']);
   });

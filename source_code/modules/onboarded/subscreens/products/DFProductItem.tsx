@@ -29,7 +29,12 @@ export function DFProductItem({ item: listRow, navigation, cleverTapScreenNames 
   const sold = soldCountText(row.sold);
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={openSheet} style={listRowStyles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={row.title}
+        onPress={openSheet}
+        style={listRowStyles.row}
+      >
         <ListRowHeadline imageUri={row.imageUri} title={row.title} />
         <View style={[listRowStyles.line, listRowStyles.spread]}>
           <Text style={listRowStyles.subText}>{row.date}</Text>

@@ -3,7 +3,13 @@ import { ImageType, ThumbnailImage } from '../../../../components/images/Thumbna
 import { Text } from '../../../../components/text/Text';
 import { DynamicTableConstant } from '../../../../core/DynamicTableConstant';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 
 type ListRowHeadlineProps = { imageUri: string; title: string };
 

@@ -19,7 +19,10 @@ describe('pagedListRequest', () => {
   });
 
   it('sorts by another field when asked', () => {
-    expect(pagedListRequest({ page: 1, filter: statusFilter(), sortBy: 'member_since' }).sort).toEqual({ sortBy: 'member_since', orderBy: 'desc' });
+    expect(pagedListRequest({ page: 1, filter: statusFilter(), sortBy: 'member_since' }).sort).toEqual({
+      sortBy: 'member_since',
+      orderBy: 'desc',
+    });
   });
 
   it('carries a date filter as it is', () => {

@@ -35,6 +35,11 @@ type PageQuery<Filter> = {
 };
 
 /** One page of a list, newest first, `perPage` rows at a time. */
-export function pagedListRequest<Filter>({ page, q = '', filter, sortBy = 'created_at' }: PageQuery<Filter>): PagedListRequest<Filter> {
+export function pagedListRequest<Filter>({
+  page,
+  q = '',
+  filter,
+  sortBy = 'created_at',
+}: PageQuery<Filter>): PagedListRequest<Filter> {
   return { per_page: perPage, page, q, filter, sort: { sortBy, orderBy: 'desc' } };
 }

@@ -16,7 +16,14 @@ import { productPageLink } from '../../../../core/storefrontLink';
 import { capitalizeFirstLetter } from '../../../../core/TextUtils';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 import { SVGIcon } from '../../../../theme/icons/SVGIcon';
 import { CustomSwitch } from './CustomSwitch';
 import type { ProductRow } from './mapProductData';
@@ -50,7 +57,13 @@ function FactRow({ label, value, valueColor }: { label: string; value: string; v
 }
 
 /** The product sheet's content: the facts, the publishing switch and the two web links. */
-export function ProductDetail({ data, setData, cleverTapScreenNames, closeBottomSheet, navigation }: ProductDetailProps) {
+export function ProductDetail({
+  data,
+  setData,
+  cleverTapScreenNames,
+  closeBottomSheet,
+  navigation,
+}: ProductDetailProps) {
   const { translations } = useLocalization();
   const { updateLoaderValue } = useLoader();
   const { inReviewStatus } = useSettings();
@@ -138,7 +151,11 @@ export function ProductDetail({ data, setData, cleverTapScreenNames, closeBottom
           accessibilityLabel={capitalizeWords(translations.publishing_status)}
         />
       </View>
-      <Pressable accessibilityRole="link" accessibilityLabel={translations.log_on_to_web_to_edit_the_product} onPress={openEditor}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={translations.log_on_to_web_to_edit_the_product}
+        onPress={openEditor}
+      >
         <Text style={styles.editText}>{translations.log_on_to_web_to_edit_the_product}</Text>
       </Pressable>
       <Pressable
@@ -174,7 +191,11 @@ const styles = StyleSheet.create({
     paddingVertical: PaddingConstant.PADDING_6,
   },
   factLabel: { color: ColorConstant.WhiteSubTitleColor, fontSize: FontConstant.SIZE_14 },
-  factValue: { color: ColorConstant.WhiteTitleColor, fontSize: FontConstant.SIZE_14, fontWeight: FontWeight.WEIGHT_500 },
+  factValue: {
+    color: ColorConstant.WhiteTitleColor,
+    fontSize: FontConstant.SIZE_14,
+    fontWeight: FontWeight.WEIGHT_500,
+  },
   editText: {
     marginTop: MarginConstant.MARGIN_16,
     color: ColorConstant.LinkBlue,
@@ -192,7 +213,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: MarginConstant.MARGIN_8,
   },
-  viewButtonDisabled: { backgroundColor: ColorConstant.DisableButton, borderColor: ColorConstant.DisableButton, opacity: 0.5 },
+  viewButtonDisabled: {
+    backgroundColor: ColorConstant.DisableButton,
+    borderColor: ColorConstant.DisableButton,
+    opacity: 0.5,
+  },
   viewText: { color: ColorConstant.ButtonColor, fontSize: FontConstant.SIZE_14, fontWeight: FontWeight.WEIGHT_600 },
   bottomSpace: { height: normalizebyOS(50) },
 });

@@ -4,7 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { errorToastAPI } from '../../../../components/toast/ToastAPI';
 import { fetchProductList } from './productRequests';
-import { advance, answerList, product, products, recorded, renderProductList, sentBodies, setUpProductScreens } from './productListTestKit';
+import {
+  advance,
+  answerList,
+  product,
+  products,
+  recorded,
+  renderProductList,
+  sentBodies,
+  setUpProductScreens,
+} from './productListTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,7 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const firstPage = { per_page: 25, page: 1, q: '', filter: { key: 'status', value: '' }, sort: { sortBy: 'created_at', orderBy: 'desc' } };
+const firstPage = {
+  per_page: 25,
+  page: 1,
+  q: '',
+  filter: { key: 'status', value: '' },
+  sort: { sortBy: 'created_at', orderBy: 'desc' },
+};
 
 /** Answers the latest request with rows and lets the answer settle. */
 function answerAndSettle(reply: unknown) {
@@ -105,7 +120,9 @@ describe('ProductList', () => {
     answerAndSettle({ items: [product(9)], curPage: 1 });
     expect(screen.getByText('Product 9')).toBeOnTheScreen();
     expect(screen.queryByText('Product 1')).not.toBeOnTheScreen();
-    expect(await recorded('Filter')).toEqual([expect.objectContaining({ index: 1, search: '', filter: 'PUBLISHED', Module: 'Products' })]);
+    expect(await recorded('Filter')).toEqual([
+      expect.objectContaining({ index: 1, search: '', filter: 'PUBLISHED', Module: 'Products' }),
+    ]);
   });
 
   it('a filter picked while an answer settles is sent once it has settled', async () => {

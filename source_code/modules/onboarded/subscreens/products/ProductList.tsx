@@ -40,10 +40,15 @@ export function ProductList({ navigation, route }: ProductListProps) {
   const routeFilter = route?.params?.filter;
   const filterChoices = useMemo(() => getFilterList(DynamicTableConstant.PRODUCTS, translations), [translations]);
 
-  const { state, filter, refresh, loadMore, search, changeFilter } = usePagedList<BackendProductItem, ProductRow, FilterOption>({
+  const { state, filter, refresh, loadMore, search, changeFilter } = usePagedList<
+    BackendProductItem,
+    ProductRow,
+    FilterOption
+  >({
     startRows: productListOnLoad,
     initialFilter: routeFilter ?? filterChoices[0],
-    send: (page, q, choice, callback) => fetchProductList(pagedListRequest({ page, q, filter: statusFilter(choice.key) }), callback),
+    send: (page, q, choice, callback) =>
+      fetchProductList(pagedListRequest({ page, q, filter: statusFilter(choice.key) }), callback),
     mapRows: (items) => mapProductData(items, translations, appLanguage),
     onSearch: (props) => trackCleverTapWithData(PRODUCTS.SEARCH, props, MODULE),
     onFilter: (props) => trackCleverTapWithData(PRODUCTS.FILTER, props, MODULE),

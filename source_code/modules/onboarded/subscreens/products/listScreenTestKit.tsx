@@ -21,7 +21,9 @@ export const fakeClockUser = () => userEvent.setup({ advanceTimers: (ms) => act(
 
 /** The mocked settings and signed-in creator of the list screens; the recorded events cleared. */
 export function setUpCreatorScreens(inReviewStatus: boolean) {
-  jest.mocked(useSettings).mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
+  jest
+    .mocked(useSettings)
+    .mockReturnValue({ inReviewStatus, hideKeyboard: false, updateKeyBoardDoneButton: jest.fn() });
   jest.mocked(useAuthentication).mockReturnValue({
     user: { guid: 'c-1', full_name: 'Asha Verma', handle: 'asha', image_url: '' },
     isCreator: true,

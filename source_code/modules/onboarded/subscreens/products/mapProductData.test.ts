@@ -171,7 +171,11 @@ describe('mapProductDetails', () => {
 describe('mapProductData', () => {
   it('maps every item in order', () => {
     const rows = mapProductData([{ guid: 'a', status: 'draft' }, null, { guid: 'b' }], en, 'en');
-    expect(rows.map(({ id, status }) => [id, status])).toEqual([['a', 'Drafted'], ['', '-'], ['b', '-']]);
+    expect(rows.map(({ id, status }) => [id, status])).toEqual([
+      ['a', 'Drafted'],
+      ['', '-'],
+      ['b', '-'],
+    ]);
   });
 
   it.each([[null], [undefined], [{ items: [] }], ['items']])('gives no rows for %p', (items) => {

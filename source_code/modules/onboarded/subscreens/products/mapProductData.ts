@@ -50,7 +50,11 @@ function basePrice(price: unknown): string {
   return isFiniteNumber(price) ? `₹ ${String(price)}` : '-';
 }
 
-export function mapProductDetails(item: BackendProductItem | null | undefined, translations: TextTable, language?: string | null): ProductRow {
+export function mapProductDetails(
+  item: BackendProductItem | null | undefined,
+  translations: TextTable,
+  language?: string | null,
+): ProductRow {
   const product: BackendProductItem = isRecord(item) ? item : {};
   const statusColor = getStatusColor(product);
   return {
@@ -72,7 +76,11 @@ export function mapProductDetails(item: BackendProductItem | null | undefined, t
   };
 }
 
-export function mapProductData(items: ReadonlyArray<BackendProductItem | null | undefined> | null | undefined, translations: TextTable, language?: string | null): ProductRow[] {
+export function mapProductData(
+  items: ReadonlyArray<BackendProductItem | null | undefined> | null | undefined,
+  translations: TextTable,
+  language?: string | null,
+): ProductRow[] {
   if (!Array.isArray(items)) return [];
   return items.map((item) => mapProductDetails(item, translations, language));
 }

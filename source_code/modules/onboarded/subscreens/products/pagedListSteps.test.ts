@@ -26,10 +26,30 @@ describe('paging helpers', () => {
   });
 
   it.each([
-    ['a page with a next page', { items: [a], curPage: 1, nextPage: 2 }, null, { kind: 'items', items: [a], replaces: true, hasMore: true }],
-    ['the last page', { items: [a], curPage: 3, nextPage: null }, null, { kind: 'items', items: [a], replaces: false, hasMore: false }],
-    ['a page without nextPage', { items: [a], curPage: 2 }, null, { kind: 'items', items: [a], replaces: false, hasMore: false }],
-    ['page 0 is not a first page', { items: [a], curPage: 0, nextPage: 0 }, null, { kind: 'items', items: [a], replaces: false, hasMore: true }],
+    [
+      'a page with a next page',
+      { items: [a], curPage: 1, nextPage: 2 },
+      null,
+      { kind: 'items', items: [a], replaces: true, hasMore: true },
+    ],
+    [
+      'the last page',
+      { items: [a], curPage: 3, nextPage: null },
+      null,
+      { kind: 'items', items: [a], replaces: false, hasMore: false },
+    ],
+    [
+      'a page without nextPage',
+      { items: [a], curPage: 2 },
+      null,
+      { kind: 'items', items: [a], replaces: false, hasMore: false },
+    ],
+    [
+      'page 0 is not a first page',
+      { items: [a], curPage: 0, nextPage: 0 },
+      null,
+      { kind: 'items', items: [a], replaces: false, hasMore: true },
+    ],
     ['an empty page', { items: [], curPage: 1, nextPage: 2 }, null, { kind: 'empty' }],
     ['an answer without items', { curPage: 1 }, null, { kind: 'failed' }],
     ['items that are no list', { items: 'x' }, null, { kind: 'failed' }],

@@ -47,9 +47,7 @@ export function showsSearchSpinner(text: string): boolean {
 export const IDLE_FLAGS = { busy: false, refreshing: false, pageLoading: false, searchBusy: false } as const;
 
 export type ReplyOutcome<Item> =
-  | { kind: 'empty' }
-  | { kind: 'items'; items: Item[]; replaces: boolean; hasMore: boolean }
-  | { kind: 'failed' };
+  { kind: 'empty' } | { kind: 'items'; items: Item[]; replaces: boolean; hasMore: boolean } | { kind: 'failed' };
 
 /** What an answer of the list means for the rows. */
 export function readReply<Item>(reply: PagedListReply<Item> | null | undefined, error: unknown): ReplyOutcome<Item> {

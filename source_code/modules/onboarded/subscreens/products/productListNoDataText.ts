@@ -10,7 +10,11 @@ function text(translations: TextTable, key: string): string {
  * The empty list's line: "There are currently no active products" under a filter or a
  * search, else the invitation to create one on the web (the no-data view links it).
  */
-export function productListNoDataText(searchText: string, filter: Pick<FilterOption, 'value'>, translations: TextTable): string {
+export function productListNoDataText(
+  searchText: string,
+  filter: Pick<FilterOption, 'value'>,
+  translations: TextTable,
+): string {
   const label = String(filter.value ?? '').toLowerCase();
   if (searchText === '' && label === 'all') return text(translations, 'no_product');
   const filterWord = label === 'all' ? '' : label;

@@ -6,7 +6,14 @@ import type { ProductListParams } from '../../../../app/navigation/RouteParams';
 import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
 import { translations } from '../../../../localization/translations';
 import { useProductSales } from '../dashboard/ProductSalesProvider';
-import { advance, fakeClockUser, listRequestMock, recorded, setUpCreatorScreens, WebViewStandIn } from './listScreenTestKit';
+import {
+  advance,
+  fakeClockUser,
+  listRequestMock,
+  recorded,
+  setUpCreatorScreens,
+  WebViewStandIn,
+} from './listScreenTestKit';
 import { mapProductData, type BackendProductItem } from './mapProductData';
 import { fetchProductList } from './productRequests';
 import { ProductList } from './ProductList';
@@ -40,7 +47,13 @@ export function product(n: number, fields: BackendProductItem = {}): BackendProd
 
 export const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => product(from + i));
 
-export function renderProductList({ startItems = null, params }: { startItems?: BackendProductItem[] | null; params?: ProductListParams } = {}) {
+export function renderProductList({
+  startItems = null,
+  params,
+}: {
+  startItems?: BackendProductItem[] | null;
+  params?: ProductListParams;
+} = {}) {
   jest.mocked(useProductSales).mockReturnValue({
     productListOnLoad: startItems ? mapProductData(startItems, translations, 'en') : null,
   } as ReturnType<typeof useProductSales>);

@@ -10,9 +10,27 @@ const page = pagedListRequest({ page: 2, q: 'yoga', filter: statusFilter('PUBLIS
 describe('product requests', () => {
   it.each([
     ['fetchProductList', () => fetchProductList(page, callback), /\/api:zqO3A9Oe\/product$/, 'POST', page],
-    ['fetchRecentProductResponse', () => fetchRecentProductResponse(callback), /\/api:zqO3A9Oe\/product\/top$/, undefined, undefined],
-    ['publishOffering', () => publishOffering('prod-1', callback), /\/api:fFub-tMR\/product\/publish$/, 'POST', { id: 'prod-1' }],
-    ['unpublishOffering', () => unpublishOffering('prod-1', callback), /\/api:fFub-tMR\/product\/unpublish$/, 'POST', { id: 'prod-1' }],
+    [
+      'fetchRecentProductResponse',
+      () => fetchRecentProductResponse(callback),
+      /\/api:zqO3A9Oe\/product\/top$/,
+      undefined,
+      undefined,
+    ],
+    [
+      'publishOffering',
+      () => publishOffering('prod-1', callback),
+      /\/api:fFub-tMR\/product\/publish$/,
+      'POST',
+      { id: 'prod-1' },
+    ],
+    [
+      'unpublishOffering',
+      () => unpublishOffering('prod-1', callback),
+      /\/api:fFub-tMR\/product\/unpublish$/,
+      'POST',
+      { id: 'prod-1' },
+    ],
   ])('%s sends its request and hands the callback on', async (_name, send, path, method, body) => {
     await expect(send()).resolves.toBe('answer');
     const call = jest.mocked(callFetchAPI).mock.calls.at(-1) ?? [];

@@ -137,7 +137,9 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const dropsWhileBusy = configRef.current.reloadAfterSettle === 'changedSearch';
       if (!configRef.current.sendsShortSearches && isTooShortSearch(searchText)) {
         // The pull and the paging spinner would otherwise keep turning with nothing to wait for.
-        update(busy && dropsWhileBusy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false });
+        update(
+          busy && dropsWhileBusy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false },
+        );
         return false;
       }
       if (busy) {
@@ -146,7 +148,9 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       }
       requestedText.current = searchText;
       update({ busy: true });
-      configRef.current.send(page, searchText, filterRef.current, (reply, error) => takeReply(page, rows, reply, error));
+      configRef.current.send(page, searchText, filterRef.current, (reply, error) =>
+        takeReply(page, rows, reply, error),
+      );
       return true;
     },
     [takeReply, update],
@@ -165,7 +169,11 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
     // The first page is asked for once, when the screen is first shown.
   }, []);
 
-  const eventProps = (index: number, search: string, filterKey: string): ListEventProps => ({ index, search, filter: filterKey });
+  const eventProps = (index: number, search: string, filterKey: string): ListEventProps => ({
+    index,
+    search,
+    filter: filterKey,
+  });
 
   const refresh = useCallback(() => {
     update({ refreshing: true, page: 1 });

@@ -78,23 +78,26 @@ describe('DFPurchasesItem', () => {
     ['true', true],
     ['a non-zero number', 2],
     ['a text', 'revoked'],
-  ])('access marked by %s opens the restricted-access sheet on every tap and goes nowhere', async (_case, accessStatus) => {
-    const user = userEvent.setup();
-    renderRow({ access_status: accessStatus });
-    const tap = async () => {
-      await user.press(screen.getByRole('button', { name: 'Yoga Basics' }));
+  ])(
+    'access marked by %s opens the restricted-access sheet on every tap and goes nowhere',
+    async (_case, accessStatus) => {
+      const user = userEvent.setup();
+      renderRow({ access_status: accessStatus });
+      const tap = async () => {
+        await user.press(screen.getByRole('button', { name: 'Yoga Basics' }));
+        act(() => jest.advanceTimersByTime(500));
+      };
+
+      await tap();
+      expect(screen.getByText('Restricted access')).toBeOnTheScreen();
+      await user.press(screen.getByTestId('TouchableOpacity'));
       act(() => jest.advanceTimersByTime(500));
-    };
+      expect(screen.queryByText('Restricted access')).not.toBeOnTheScreen();
 
-    await tap();
-    expect(screen.getByText('Restricted access')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('TouchableOpacity'));
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByText('Restricted access')).not.toBeOnTheScreen();
-
-    await tap();
-    expect(screen.getByText('Restricted access')).toBeOnTheScreen();
-    expect(track).toHaveBeenCalledTimes(2);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+      await tap();
+      expect(screen.getByText('Restricted access')).toBeOnTheScreen();
+      expect(track).toHaveBeenCalledTimes(2);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -42,7 +42,12 @@ export function DFPurchasesItem({ item, navigation, cleverTapScreenNames }: Dyna
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={row.title} onPress={openPurchase} style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={row.title}
+        onPress={openPurchase}
+        style={styles.card}
+      >
         <View style={styles.line}>
           <ThumbnailImage
             imageURL={{ path: row.imageUri }}
@@ -79,7 +84,10 @@ export function DFPurchasesItem({ item, navigation, cleverTapScreenNames }: Dyna
           <Text style={styles.detail}>{row.date}</Text>
         </View>
       </TouchableOpacity>
-      <RestrictedAccessBottomSheet showBottomsheet={isRestrictedSheetOpen} setShowBottomSheet={setIsRestrictedSheetOpen} />
+      <RestrictedAccessBottomSheet
+        showBottomsheet={isRestrictedSheetOpen}
+        setShowBottomSheet={setIsRestrictedSheetOpen}
+      />
     </>
   );
 }

@@ -28,14 +28,19 @@ function seed(rows: PurchaseRow[] | null) {
   jest.mocked(useProductSales).mockReturnValue({ purchasedListOnLoad: rows } as ProductSalesContext);
 }
 
-const seededRows = (...items: Parameters<typeof mapApiDataToPurchasesList>[0] & object[]) => mapApiDataToPurchasesList(items, 'en');
+const seededRows = (...items: Parameters<typeof mapApiDataToPurchasesList>[0] & object[]) =>
+  mapApiDataToPurchasesList(items, 'en');
 const searchBox = () => screen.queryByPlaceholderText('search');
 const shownRowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
 const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'onRefresh');
 const isPulling = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const searchSpinner = () => screen.queryByLabelText('Loading');
-const page = (items: ReturnType<typeof purchases>, curPage: number, nextPage: number | null) => ({ items, curPage, nextPage });
+const page = (items: ReturnType<typeof purchases>, curPage: number, nextPage: number | null) => ({
+  items,
+  curPage,
+  nextPage,
+});
 
 /** Draws the screen and settles its own first page with `items`. */
 function renderSettled(items = purchases(1, 3)) {
@@ -61,7 +66,9 @@ beforeEach(() => {
   jest.mocked(fetchPurchasesList).mockClear();
   track.mockClear();
   jest.mocked(useClevertap).mockReturnValue({ trackCleverTapWithData: track });
-  jest.mocked(useAuthentication).mockReturnValue({ user: { full_name: 'ravi kumar' }, isCreator: false } as AuthenticationValue);
+  jest
+    .mocked(useAuthentication)
+    .mockReturnValue({ user: { full_name: 'ravi kumar' }, isCreator: false } as AuthenticationValue);
   seed(null);
 });
 afterEach(() => jest.useRealTimers());
@@ -75,7 +82,13 @@ describe('Purchases, first page', () => {
     expect(searchBox()).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Purchases' })).toBeOnTheScreen();
     expect(sentRequests()).toEqual([
-      { per_page: 25, page: 1, q: '', filter: { key: 'status', value: '' }, sort: { sortBy: 'created_at', orderBy: 'desc' } },
+      {
+        per_page: 25,
+        page: 1,
+        q: '',
+        filter: { key: 'status', value: '' },
+        sort: { sortBy: 'created_at', orderBy: 'desc' },
+      },
     ]);
     expect(track).toHaveBeenCalledWith('MyPurchasesOpened', {}, 'MyPurchases');
 
@@ -207,7 +220,12 @@ describe('Purchases, searching', () => {
     advance(300);
     nextTurn();
     reachEnd();
-    expect(sentRequests().map((body) => [body.page, body.q])).toEqual([[1, ''], [1, 'cour'], [2, 'cour'], [3, 'cour']]);
+    expect(sentRequests().map((body) => [body.page, body.q])).toEqual([
+      [1, ''],
+      [1, 'cour'],
+      [2, 'cour'],
+      [3, 'cour'],
+    ]);
   });
 });
 
@@ -276,7 +294,11 @@ describe('Purchases, opening a purchase', () => {
     await user.press(screen.getByRole('button', { name: 'Course 1' }));
     advance(500);
 
-    expect(track).toHaveBeenCalledWith('ProductClicked', expect.objectContaining({ id: 'pur-1', accessStatus: true }), 'MyPurchases');
+    expect(track).toHaveBeenCalledWith(
+      'ProductClicked',
+      expect.objectContaining({ id: 'pur-1', accessStatus: true }),
+      'MyPurchases',
+    );
     expect(screen.getByText('Restricted access')).toBeOnTheScreen();
     expect(screen.queryByText(/^details of/)).not.toBeOnTheScreen();
   });
@@ -291,6 +313,10 @@ describe('Purchases, opening a purchase', () => {
     expect(screen.getByText('details of Course 2')).toBeOnTheScreen();
     expect(openedWith.params).toEqual({ data: rows[1] });
     expect(openedWith.params?.data).toBe(rows[1]);
-    expect(track).toHaveBeenCalledWith('ProductClicked', expect.objectContaining({ id: 'pur-2', accessStatus: false }), 'MyPurchases');
+    expect(track).toHaveBeenCalledWith(
+      'ProductClicked',
+      expect.objectContaining({ id: 'pur-2', accessStatus: false }),
+      'MyPurchases',
+    );
   });
 });

@@ -16,6 +16,12 @@ describe('fetchPurchasesList', () => {
     expect(handedCallback).toBe(callback);
     expect(method).toBe('POST');
     expect(sentBody).toBe(body);
-    expect(sentBody).toEqual({ per_page: 25, page: 2, q: 'yoga', filter: { key: 'status', value: '' }, sort: { sortBy: 'created_at', orderBy: 'desc' } });
+    expect(sentBody).toEqual({
+      per_page: 25,
+      page: 2,
+      q: 'yoga',
+      filter: { key: 'status', value: '' },
+      sort: { sortBy: 'created_at', orderBy: 'desc' },
+    });
   });
 });

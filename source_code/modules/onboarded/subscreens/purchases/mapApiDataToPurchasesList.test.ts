@@ -73,7 +73,11 @@ describe('mapApiDataToPurchasesList', () => {
     ['a first cover of null', [null, { url: 'https://cdn.test/b.jpg' }], ''],
     ['a first cover without a url', [{ url: null }], ''],
     ['covers that are not a list', 'https://cdn.test/a.jpg', ''],
-    ['the first of two covers', [{ url: 'https://cdn.test/a.jpg' }, { url: 'https://cdn.test/b.jpg' }], 'https://cdn.test/a.jpg'],
+    [
+      'the first of two covers',
+      [{ url: 'https://cdn.test/a.jpg' }, { url: 'https://cdn.test/b.jpg' }],
+      'https://cdn.test/a.jpg',
+    ],
   ])('takes the thumbnail from %s', (_case, covers, expected) => {
     expect(rowOf({ cover_image: covers }).imageUri).toBe(expected);
   });
@@ -103,13 +107,25 @@ describe('mapApiDataToPurchasesList', () => {
   });
 
   it.each<[string, unknown, Partial<PurchaseRow>]>([
-    ['a creator', { image_url: 'https://cdn.test/asha.jpg', full_name: 'asha rao' }, { creatorImage: 'https://cdn.test/asha.jpg', creatorName: 'asha rao' }],
-    ['a creator with null fields, as sent', { image_url: null, full_name: null }, { creatorImage: null, creatorName: null }],
+    [
+      'a creator',
+      { image_url: 'https://cdn.test/asha.jpg', full_name: 'asha rao' },
+      { creatorImage: 'https://cdn.test/asha.jpg', creatorName: 'asha rao' },
+    ],
+    [
+      'a creator with null fields, as sent',
+      { image_url: null, full_name: null },
+      { creatorImage: null, creatorName: null },
+    ],
   ])('carries the creator fields for %s', (_case, creator, expected) => {
     expect(rowOf({ creator })).toEqual(expect.objectContaining(expected));
   });
 
-  it.each([['missing', undefined], ['null', null], ['not an object', 'asha']])('leaves the creator fields out when the creator is %s', (_case, creator) => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['not an object', 'asha'],
+  ])('leaves the creator fields out when the creator is %s', (_case, creator) => {
     const row = rowOf({ creator });
     expect(row).not.toHaveProperty('creatorImage');
     expect(row).not.toHaveProperty('creatorName');
@@ -130,10 +146,12 @@ describe('mapApiDataToPurchasesList', () => {
     expect(mapApiDataToPurchasesList(items, 'en').map((row) => row.id)).toEqual(['b', 'a']);
   });
 
-  it.each([['no list', undefined], ['null', null], ['an object in place of the list', { items: [purchase] }], ['an empty list', []]])(
-    'gives no rows for %s',
-    (_case, items) => {
-      expect(mapApiDataToPurchasesList(items as PurchaseItem[], 'en')).toEqual([]);
-    },
-  );
+  it.each([
+    ['no list', undefined],
+    ['null', null],
+    ['an object in place of the list', { items: [purchase] }],
+    ['an empty list', []],
+  ])('gives no rows for %s', (_case, items) => {
+    expect(mapApiDataToPurchasesList(items as PurchaseItem[], 'en')).toEqual([]);
+  });
 });

@@ -7,7 +7,15 @@ import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider'
 import { translations } from '../../../../localization/translations';
 import { DFSalesItem } from './DFSalesItem';
 import { mapApiDataToSalesDetails, type BackendSaleItem } from './mapApiDataToSalesList';
-import { advance, answerList, recorded, removeAccess, renderSalesList, sale, setUpSalesScreens } from './salesListTestKit';
+import {
+  advance,
+  answerList,
+  recorded,
+  removeAccess,
+  renderSalesList,
+  sale,
+  setUpSalesScreens,
+} from './salesListTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,7 +88,9 @@ describe('DFSalesItem and the sale sheet', () => {
     await user.press(screen.getByRole('button', { name: 'View Invoice' }));
     advance(500);
 
-    expect(screen.getByText(`web view https://asha.${AppSettings.shareDomain}/receipt?id=VRN77&ticket_count=03`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`web view https://asha.${AppSettings.shareDomain}/receipt?id=VRN77&ticket_count=03`),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View Invoice' })).not.toBeOnTheScreen();
   });
 

@@ -30,7 +30,12 @@ export function DFSalesItem({ item: listRow, navigation, cleverTapScreenNames }:
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={openSheet} style={listRowStyles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={row.title}
+        onPress={openSheet}
+        style={listRowStyles.row}
+      >
         <ListRowHeadline imageUri={row.imageUri} title={row.title} />
         <View style={[listRowStyles.line, listRowStyles.spread]}>
           <Text style={styles.name}>{capitalizeFirstLetter(row.memberName)}</Text>

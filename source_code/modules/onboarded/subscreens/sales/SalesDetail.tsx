@@ -11,7 +11,14 @@ import { receiptLink } from '../../../../core/storefrontLink';
 import { capitalizeFirstLetter } from '../../../../core/TextUtils';
 import { useLocalization } from '../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, MarginConstant, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
+import {
+  BorderRadius,
+  FontConstant,
+  FontWeight,
+  MarginConstant,
+  normalizebyOS,
+  PaddingConstant,
+} from '../../../../theme/DesignTokens';
 import { capitalizeWords } from '../products/productSheetFacts';
 import type { SaleRow } from './mapApiDataToSalesList';
 import type { SaleMemberRow } from './saleMemberRow';
@@ -75,12 +82,25 @@ export function SalesDetail({ data, memberData, onAccessRemoved, navigation, clo
       <FactRow label={capitalizeWords(translations.quantity)} value={capitalizeWords(data.quantity)} />
       <FactRow label={capitalizeWords(translations.discount)} value={capitalizeWords(data.discount)} />
       <FactRow label={capitalizeWords(translations.total)} value={capitalizeWords(data.total)} />
-      <FactRow label={capitalizeWords(translations.paid_via)} value={capitalizeWords(capitalizeFirstLetter(data.paidVia))} />
-      <Pressable accessibilityRole="button" accessibilityLabel={invoiceLabel} onPress={openReceipt} style={styles.invoiceButton}>
+      <FactRow
+        label={capitalizeWords(translations.paid_via)}
+        value={capitalizeWords(capitalizeFirstLetter(data.paidVia))}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={invoiceLabel}
+        onPress={openReceipt}
+        style={styles.invoiceButton}
+      >
         <Text style={styles.invoiceText}>{invoiceLabel}</Text>
       </Pressable>
       {data.isActive ? (
-        <Pressable accessibilityRole="link" accessibilityLabel={removeLabel} onPress={openRemoveAccess} style={styles.removeLink}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={removeLabel}
+          onPress={openRemoveAccess}
+          style={styles.removeLink}
+        >
           <Text style={styles.removeText}>{removeLabel}</Text>
         </Pressable>
       ) : (

@@ -40,7 +40,13 @@ export function SalesDetailBottomSheet({
   };
 
   return (
-    <SlideUpPanel isOpen={isOpen} onClosed={closed} height={normalizebyOS(561)} containerStyle={styles.container} handleStyle={styles.handle}>
+    <SlideUpPanel
+      isOpen={isOpen}
+      onClosed={closed}
+      height={normalizebyOS(561)}
+      containerStyle={styles.container}
+      handleStyle={styles.handle}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         <SalesDetail
           data={data}

@@ -5,7 +5,16 @@ import { FlatList, RefreshControl } from 'react-native';
 import { errorToastAPI } from '../../../../components/toast/ToastAPI';
 import { useDeviceTimeZone } from '../../../../core/deviceTimeZoneForTests';
 import { fetchSalesList } from './salesRequests';
-import { advance, answerList, recorded, renderSalesList, sale, sales, sentBodies, setUpSalesScreens } from './salesListTestKit';
+import {
+  advance,
+  answerList,
+  recorded,
+  renderSalesList,
+  sale,
+  sales,
+  sentBodies,
+  setUpSalesScreens,
+} from './salesListTestKit';
 
 useDeviceTimeZone('Asia/Kolkata');
 // 15 January 2027, 10:00 in Kolkata.
@@ -150,8 +159,13 @@ describe('SalesList', () => {
     await chooseFilter(user, label);
 
     const endDate = end === REQUEST_TIME ? sentTimes().at(-1) : end;
-    expect(sentBodies().at(-1)).toEqual({ ...firstPage, filter: { key: 'order.created_at', start_date: start, end_date: endDate } });
-    expect(await recorded('Filter')).toEqual([expect.objectContaining({ index: 1, search: '', filter: key, Module: 'Sales' })]);
+    expect(sentBodies().at(-1)).toEqual({
+      ...firstPage,
+      filter: { key: 'order.created_at', start_date: start, end_date: endDate },
+    });
+    expect(await recorded('Filter')).toEqual([
+      expect.objectContaining({ index: 1, search: '', filter: key, Module: 'Sales' }),
+    ]);
   });
 
   it('a custom range from 3 to 5 January asks from local midnight of the 3rd to the last millisecond of the 5th', async () => {
@@ -193,7 +207,11 @@ describe('SalesList', () => {
     expect(sentBodies()).toHaveLength(1);
 
     advance(1000);
-    expect(sentBodies().at(-1)?.filter).toEqual({ key: 'order.created_at', start_date: Date.parse('2027-01-07T18:30:00.000Z'), end_date: 0 });
+    expect(sentBodies().at(-1)?.filter).toEqual({
+      key: 'order.created_at',
+      start_date: Date.parse('2027-01-07T18:30:00.000Z'),
+      end_date: 0,
+    });
   });
 
   it('loads the next pages near the end, appends them and stops after the last', async () => {

@@ -1,6 +1,11 @@
 import { useDeviceTimeZone } from '../../../../core/deviceTimeZoneForTests';
 import { en } from '../../../../localization/en';
-import { isActive, mapApiDataToSalesDetails, mapApiDataToSalesList, type BackendSaleItem } from './mapApiDataToSalesList';
+import {
+  isActive,
+  mapApiDataToSalesDetails,
+  mapApiDataToSalesList,
+  type BackendSaleItem,
+} from './mapApiDataToSalesList';
 
 useDeviceTimeZone('Asia/Kolkata');
 
@@ -16,7 +21,10 @@ const member = {
   full_name: 'ravi kumar',
   member_status: 'ACTIVE',
 };
-const customFields = [{ title: 'city', value: 'Pune' }, { title: 'first order', value: true }];
+const customFields = [
+  { title: 'city', value: 'Pune' },
+  { title: 'first order', value: true },
+];
 const sale = {
   guid: 'sale-1',
   name: 'Yoga Basics',
@@ -89,9 +97,12 @@ describe('mapApiDataToSalesDetails', () => {
     [undefined, 50, '-', '- ₹ 50.00', '-'],
     ['450', 0, '-', '-', '-'],
     [Number.NaN, 0, '-', '-', '-'],
-  ])('order price %p with discount %p: price %p, discount %p, total %p', (order_price, discount, price, discountText, total) => {
-    expect(row({ order_price, discount })).toMatchObject({ price, discount: discountText, total });
-  });
+  ])(
+    'order price %p with discount %p: price %p, discount %p, total %p',
+    (order_price, discount, price, discountText, total) => {
+      expect(row({ order_price, discount })).toMatchObject({ price, discount: discountText, total });
+    },
+  );
 
   it.each([
     [1, '01'],
@@ -181,9 +192,12 @@ describe('mapApiDataToSalesDetails', () => {
     expect(row(fields)).toMatchObject(expected);
   });
 
-  it.each([[undefined], [null], ['city: Pune'], [{ title: 'city' }]])('gives no custom fields for %p', (custom_fields) => {
-    expect(row({ custom_fields }).customFields).toEqual([]);
-  });
+  it.each([[undefined], [null], ['city: Pune'], [{ title: 'city' }]])(
+    'gives no custom fields for %p',
+    (custom_fields) => {
+      expect(row({ custom_fields }).customFields).toEqual([]);
+    },
+  );
 
   it.each([
     ['null', null],
@@ -214,7 +228,11 @@ describe('mapApiDataToSalesDetails', () => {
 
 describe('mapApiDataToSalesList', () => {
   it('maps every item in order', () => {
-    const rows = mapApiDataToSalesList([{ guid: 'a', quantity: 2 }, null, { guid: 'b', is_access_revoked: false }], en, 'en');
+    const rows = mapApiDataToSalesList(
+      [{ guid: 'a', quantity: 2 }, null, { guid: 'b', is_access_revoked: false }],
+      en,
+      'en',
+    );
     expect(rows.map(({ id, quantity, isActive: active }) => [id, quantity, active])).toEqual([
       ['a', '02', false],
       ['', '-', false],

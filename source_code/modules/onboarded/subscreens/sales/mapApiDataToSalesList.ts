@@ -86,7 +86,11 @@ function orderDate(purchasedOn: unknown, language?: string | null): string {
   return getNativeDateTimeFromEpoch(purchasedOn, undefined, language);
 }
 
-export function mapApiDataToSalesDetails(item: BackendSaleItem | null | undefined, _translations?: TextTable | null, language?: string | null): SaleRow {
+export function mapApiDataToSalesDetails(
+  item: BackendSaleItem | null | undefined,
+  _translations?: TextTable | null,
+  language?: string | null,
+): SaleRow {
   const sale: BackendSaleItem = isRecord(item) ? item : {};
   const member = isRecord(sale.member) ? sale.member : {};
   const orderPrice = isFiniteNumber(sale.order_price) ? sale.order_price : undefined;
@@ -125,7 +129,11 @@ export function mapApiDataToSalesDetails(item: BackendSaleItem | null | undefine
   };
 }
 
-export function mapApiDataToSalesList(items: ReadonlyArray<BackendSaleItem | null | undefined> | null | undefined, translations?: TextTable | null, language?: string | null): SaleRow[] {
+export function mapApiDataToSalesList(
+  items: ReadonlyArray<BackendSaleItem | null | undefined> | null | undefined,
+  translations?: TextTable | null,
+  language?: string | null,
+): SaleRow[] {
   if (!Array.isArray(items)) return [];
   return items.map((item) => mapApiDataToSalesDetails(item, translations, language));
 }

@@ -1,5 +1,11 @@
 import { mapApiDataToSalesDetails } from './mapApiDataToSalesList';
-import { customFieldLines, customFieldValueText, orderClickedProps, ratingText, withAccessRemoved } from './saleSheetFacts';
+import {
+  customFieldLines,
+  customFieldValueText,
+  orderClickedProps,
+  ratingText,
+  withAccessRemoved,
+} from './saleSheetFacts';
 import { saleMemberRow } from './saleMemberRow';
 import { salesListNoDataText } from './salesListNoDataText';
 
@@ -16,7 +22,9 @@ describe('the sale sheet facts', () => {
   });
 
   it('capitalises each question and skips entries that are no fields', () => {
-    expect(customFieldLines([{ title: 'city', value: 'Pune' }, null as never, { title: 'whatsApp updates', value: true }])).toEqual([
+    expect(
+      customFieldLines([{ title: 'city', value: 'Pune' }, null as never, { title: 'whatsApp updates', value: true }]),
+    ).toEqual([
       { title: 'City', value: 'Pune' },
       { title: 'WhatsApp updates', value: 'Yes' },
     ]);
@@ -31,9 +39,26 @@ describe('the sale sheet facts', () => {
   });
 
   it('reports the backend order in OrderClicked and leaves the row untouched by a removal', () => {
-    const row = mapApiDataToSalesDetails({ guid: 's-1', name: 'Course', order_id: 77, order_price: 99, quantity: 1, status: 'PAID', variant: { name: 'Gold' }, is_access_revoked: false });
+    const row = mapApiDataToSalesDetails({
+      guid: 's-1',
+      name: 'Course',
+      order_id: 77,
+      order_price: 99,
+      quantity: 1,
+      status: 'PAID',
+      variant: { name: 'Gold' },
+      is_access_revoked: false,
+    });
 
-    expect(orderClickedProps(row)).toEqual({ title: 'Course', id: 's-1', orderId: 77, quantity: '01', price: 99, status: 'PAID', variant: 'Gold' });
+    expect(orderClickedProps(row)).toEqual({
+      title: 'Course',
+      id: 's-1',
+      orderId: 77,
+      quantity: '01',
+      price: 99,
+      status: 'PAID',
+      variant: 'Gold',
+    });
     expect(withAccessRemoved(row)).toEqual({ ...row, isActive: false });
     expect(row.isActive).toBe(true);
   });
@@ -41,8 +66,23 @@ describe('the sale sheet facts', () => {
 
 describe('saleMemberRow', () => {
   it('keeps the backend fields and adds the ones the member screens read', () => {
-    const member = { guid: 'm-1', full_name: 'Ravi', email: 'ravi@x.test', image_url: '', member_status: 'ACTIVE', mobile: '91' };
-    expect(saleMemberRow(member)).toEqual({ ...member, data: member, id: 'm-1', name: 'Ravi', email: 'ravi@x.test', imageUri: undefined, isActive: true });
+    const member = {
+      guid: 'm-1',
+      full_name: 'Ravi',
+      email: 'ravi@x.test',
+      image_url: '',
+      member_status: 'ACTIVE',
+      mobile: '91',
+    };
+    expect(saleMemberRow(member)).toEqual({
+      ...member,
+      data: member,
+      id: 'm-1',
+      name: 'Ravi',
+      email: 'ravi@x.test',
+      imageUri: undefined,
+      isActive: true,
+    });
   });
 
   it.each([null, undefined])('a sale without a buyer (%p) gives an inactive member without an id', (member) => {

@@ -28,7 +28,13 @@ const Stack = createStackNavigator();
 /** The parameters the remove-access screen was last opened with. */
 export const removeAccess: { params?: RemoveMemberParams } = {};
 
-function RemoveMemberStandIn({ route, navigation }: { route: { params?: object }; navigation: { goBack: () => void } }) {
+function RemoveMemberStandIn({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: { goBack: () => void };
+}) {
   removeAccess.params = route.params as RemoveMemberParams;
   const confirm = () => {
     removeAccess.params?.onAccessRemoved?.();
@@ -46,7 +52,13 @@ export function sale(n: number, fields: BackendSaleItem = {}): BackendSaleItem {
   return {
     guid: `s-${n}`,
     name: `Course ${n}`,
-    member: { guid: `m-${n}`, full_name: `buyer ${n}`, email: `Buyer${n}@Mail.test`, mobile: '919800000000', member_status: 'ACTIVE' },
+    member: {
+      guid: `m-${n}`,
+      full_name: `buyer ${n}`,
+      email: `Buyer${n}@Mail.test`,
+      mobile: '919800000000',
+      member_status: 'ACTIVE',
+    },
     order_id: `ord${n}`,
     purchased_on: Date.UTC(2026, 11, 20, 10),
     variant: { name: 'standard seat' },

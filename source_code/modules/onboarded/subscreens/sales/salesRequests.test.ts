@@ -7,7 +7,10 @@ jest.mock('../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => 
 describe('fetchSalesList', () => {
   it('posts the page with its date filter and hands the callback on', async () => {
     const callback = jest.fn();
-    const body = pagedListRequest({ page: 1, filter: { key: 'order.created_at' as const, start_date: 100, end_date: 0 } });
+    const body = pagedListRequest({
+      page: 1,
+      filter: { key: 'order.created_at' as const, start_date: 100, end_date: 0 },
+    });
     await expect(fetchSalesList(body, callback)).resolves.toBe('answer');
     const [url, handedCallback, method, sent] = jest.mocked(callFetchAPI).mock.calls.at(-1) ?? [];
     expect(url).toMatch(/\/api:zqO3A9Oe\/sale\/orders$/);

@@ -17,7 +17,13 @@ type AccountScreenFrameProps = {
 };
 
 /** The account screens' frame: the background, the header, and a tap outside a field closes the keyboard. */
-export function AccountScreenFrame({ header, children, isClipped = false, marginTop, overlay }: AccountScreenFrameProps) {
+export function AccountScreenFrame({
+  header,
+  children,
+  isClipped = false,
+  marginTop,
+  overlay,
+}: AccountScreenFrameProps) {
   return (
     <RadialBaseView>
       {header}

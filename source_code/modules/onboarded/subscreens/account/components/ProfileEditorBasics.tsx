@@ -5,7 +5,13 @@ import { capitalizeFirstLetter } from '../../../../../core/TextUtils';
 import { ImageUpload } from '../../../../../core/upload/ImageUpload';
 import { useLocalization } from '../../../../../localization/LocalizationContext';
 import { ColorConstant } from '../../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '../../../../../theme/DesignTokens';
+import {
+  FontConstant,
+  FontWeight,
+  getRegularFont,
+  MarginConstant,
+  normalizebyOS,
+} from '../../../../../theme/DesignTokens';
 import { ProfileAvatar, type AvatarLook } from '../ProfileAvatar';
 import { dashIfUnset } from '../toCreatorProfileDisplay';
 import { UserInfoCard } from './UserInfoCard';

@@ -20,7 +20,12 @@ describe('purchased-content requests', () => {
     [
       'updateRatingRequest',
       () => updateRatingRequest(4, 'VAR-ORDER-0123456789-XYZ', callback),
-      ['https://api.varnelo.test/api:z6XneIJw/rating/add', callback, 'POST', { rating: 4, guid: 'VAR-ORDER-0123456789-XYZ' }],
+      [
+        'https://api.varnelo.test/api:z6XneIJw/rating/add',
+        callback,
+        'POST',
+        { rating: 4, guid: 'VAR-ORDER-0123456789-XYZ' },
+      ],
     ],
     [
       'fetchProductOfferingList',

@@ -42,7 +42,11 @@ export type CreatorCardData = {
 };
 
 export type ProductDescriptionCard = { type: typeof productDetailsCardType.ProductDescription; data?: string };
-export type AttributesCard = { type: typeof productDetailsCardType.Attributes; data?: ProductAttribute[]; title?: string };
+export type AttributesCard = {
+  type: typeof productDetailsCardType.Attributes;
+  data?: ProductAttribute[];
+  title?: string;
+};
 export type CreatorCard = { type: typeof productDetailsCardType.Creator; data: CreatorCardData };
 
 export type DetailTabCard = ProductDescriptionCard | AttributesCard | CreatorCard;

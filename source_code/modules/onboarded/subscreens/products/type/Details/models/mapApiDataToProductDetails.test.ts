@@ -57,7 +57,14 @@ describe('product details record', () => {
         { type: 'Attributes', data: [{ key: 'Episodes', value: '10' }], title: 'What you get' },
         {
           type: 'Creator',
-          data: { name: 'Asha Rao', imageURL: 'https://img.test/asha.jpg', id: 'creator-1', tags: ['Music', 'Teacher'], bio: 'Sings', handle: 'asha' },
+          data: {
+            name: 'Asha Rao',
+            imageURL: 'https://img.test/asha.jpg',
+            id: 'creator-1',
+            tags: ['Music', 'Teacher'],
+            bio: 'Sings',
+            handle: 'asha',
+          },
         },
       ],
     });
@@ -113,7 +120,11 @@ describe('product details record', () => {
   it.each([
     ['absent', undefined, []],
     ['not a list', { url: 'https://img.test/a.jpg' }, []],
-    ['entries without url', [{}, { url: null }, null, 'https://img.test/x.jpg', { url: 'https://img.test/b.jpg' }], ['https://img.test/b.jpg']],
+    [
+      'entries without url',
+      [{}, { url: null }, null, 'https://img.test/x.jpg', { url: 'https://img.test/b.jpg' }],
+      ['https://img.test/b.jpg'],
+    ],
     ['an empty url, which is present', [{ url: '' }], ['']],
   ])('cover pictures with cover_image %s', (_case, coverImage, uris) => {
     expect(mapApiDataToProductDetails({ cover_image: coverImage }).coverImagesUri).toEqual(uris);

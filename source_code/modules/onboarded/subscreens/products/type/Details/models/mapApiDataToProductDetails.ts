@@ -60,7 +60,14 @@ export function mapApiDataToProductDetails(product: unknown): ProductDetails {
       { type: productDetailsCardType.Attributes, data: attributesOf(raw.attributes), title: textOf(raw.summary) },
       {
         type: productDetailsCardType.Creator,
-        data: { name, imageURL, id: textOf(creator.guid), tags: tagsOf(creator.tags), bio: textOf(creator.bio), handle },
+        data: {
+          name,
+          imageURL,
+          id: textOf(creator.guid),
+          tags: tagsOf(creator.tags),
+          bio: textOf(creator.bio),
+          handle,
+        },
       },
     ],
   };

@@ -53,18 +53,45 @@ describe('section card', () => {
 
   const played = (id: LastPlayed['id'], seekDuration?: number): LastPlayed => ({ id, seekDuration });
 
-  it.each<[string, { seek_duration?: number | null; media_duration?: number | null; guid?: string }, LastPlayed | null, boolean]>([
+  it.each<
+    [
+      string,
+      { seek_duration?: number | null; media_duration?: number | null; guid?: string },
+      LastPlayed | null,
+      boolean,
+    ]
+  >([
     ['position at the length', { seek_duration: 120, media_duration: 120 }, null, true],
     ['position short of the length', { seek_duration: 119, media_duration: 120 }, null, false],
-    ['short, but the last-played entry reached the end', { seek_duration: 60, media_duration: 120 }, played('sec-1', 120), true],
+    [
+      'short, but the last-played entry reached the end',
+      { seek_duration: 60, media_duration: 120 },
+      played('sec-1', 120),
+      true,
+    ],
     ['short, last-played entry short too', { seek_duration: 60, media_duration: 120 }, played('sec-1', 119), false],
-    ['short, last-played entry of another section', { seek_duration: 60, media_duration: 120 }, played('sec-2', 120), false],
-    ['last-played entry naming the media id, not the guid', { seek_duration: 60, media_duration: 120 }, played('media-1', 120), false],
+    [
+      'short, last-played entry of another section',
+      { seek_duration: 60, media_duration: 120 },
+      played('sec-2', 120),
+      false,
+    ],
+    [
+      'last-played entry naming the media id, not the guid',
+      { seek_duration: 60, media_duration: 120 },
+      played('media-1', 120),
+      false,
+    ],
     ['a length but no position', { media_duration: 120 }, null, false],
     ['neither position nor length (a chapter)', {}, null, false],
     ['position and length null', { seek_duration: null, media_duration: null }, null, false],
     ['position and length 0', { seek_duration: 0, media_duration: 0 }, null, false],
-    ['no guid and a last-played entry without id', { guid: undefined, seek_duration: 60, media_duration: 120 }, played(undefined, 120), false],
+    [
+      'no guid and a last-played entry without id',
+      { guid: undefined, seek_duration: 60, media_duration: 120 },
+      played(undefined, 120),
+      false,
+    ],
   ])('completed: %s', (_case, fields, lastPlayed, completed) => {
     const section = { guid: 'sec-1', media_id: 'media-1', ...fields };
     expect(mapApiDataToSectionCard(section, lastPlayed, mediaProduct).completed).toBe(completed);

@@ -24,10 +24,7 @@ function isCompleted(
   if (mediaDuration === undefined || mediaDuration <= 0) return false;
   if (seekDuration === mediaDuration) return true;
   return (
-    lastPlayed !== null &&
-    guid !== undefined &&
-    lastPlayed.id === guid &&
-    lastPlayed.seekDuration === mediaDuration
+    lastPlayed !== null && guid !== undefined && lastPlayed.id === guid && lastPlayed.seekDuration === mediaDuration
   );
 }
 

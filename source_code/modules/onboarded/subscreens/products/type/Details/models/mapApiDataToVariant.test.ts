@@ -41,9 +41,21 @@ describe('variant record', () => {
 
   it.each([
     ['only under variant', { variant: { id: 3, guid: 'v-g', name: 'V' } }, { id: 3, guid: 'v-g', name: 'V' }],
-    ['at both places', { id: 1, guid: 'top-g', name: 'Top', variant: { id: 3, guid: 'v-g', name: 'V' } }, { id: 1, guid: 'top-g', name: 'Top' }],
-    ['null at the top', { id: null, guid: null, name: null, variant: { id: 3, guid: 'v-g', name: 'V' } }, { id: 3, guid: 'v-g', name: 'V' }],
-    ['an id of 0 and an empty name at the top', { id: 0, name: '', variant: { id: 3, name: 'V' } }, { id: 0, name: '' }],
+    [
+      'at both places',
+      { id: 1, guid: 'top-g', name: 'Top', variant: { id: 3, guid: 'v-g', name: 'V' } },
+      { id: 1, guid: 'top-g', name: 'Top' },
+    ],
+    [
+      'null at the top',
+      { id: null, guid: null, name: null, variant: { id: 3, guid: 'v-g', name: 'V' } },
+      { id: 3, guid: 'v-g', name: 'V' },
+    ],
+    [
+      'an id of 0 and an empty name at the top',
+      { id: 0, name: '', variant: { id: 3, name: 'V' } },
+      { id: 0, name: '' },
+    ],
     ['nowhere', { variant: null }, { id: undefined, guid: undefined, name: undefined }],
   ])('takes the identity %s', (_case, reply, identity) => {
     expect(mapApiDataToVariant(reply, 'asked')).toMatchObject(identity);
@@ -54,7 +66,10 @@ describe('variant record', () => {
     ['a text product', COURSE, false],
     ['a product of unknown type', 'not-a-type', undefined],
   ])('marks %s and every section alike', (_case, offerId, isAudioVideo) => {
-    const variant = mapApiDataToVariant({ sections: [section('a', 0, 60), section('b', 0, 60)], product: { offer_id: offerId } }, 'v');
+    const variant = mapApiDataToVariant(
+      { sections: [section('a', 0, 60), section('b', 0, 60)], product: { offer_id: offerId } },
+      'v',
+    );
     expect(variant.isAudioVideo).toBe(isAudioVideo);
     expect(variant.sections?.map((card) => card.isAudioVideo)).toEqual([isAudioVideo, isAudioVideo]);
   });
@@ -79,7 +94,12 @@ describe('variant record', () => {
     ['a list', []],
   ])('gives an empty variant for %s', (_case, reply) => {
     const variant = mapApiDataToVariant(reply, 'v');
-    expect(variant).toMatchObject({ data: {}, lastPlayed: null, varientID: 'v', product: { coverImagesUri: [], varientID: 'v' } });
+    expect(variant).toMatchObject({
+      data: {},
+      lastPlayed: null,
+      varientID: 'v',
+      product: { coverImagesUri: [], varientID: 'v' },
+    });
     expect(variant.sections).toBeUndefined();
     expect(variant.isAudioVideo).toBeUndefined();
   });
