@@ -18,8 +18,16 @@ it('asks the player of the moment for a view log on every app-state change, unti
   const later = jest.fn();
   mockPlayer.updatePlayerViewLogDetail = later;
   view.rerender(<AppEventLifeCycle />);
-  act(() => listeners.forEach((listener) => listener('background')));
-  act(() => listeners.forEach((listener) => listener('active')));
+  act(() =>
+    listeners.forEach((listener) => {
+      listener('background');
+    }),
+  );
+  act(() =>
+    listeners.forEach((listener) => {
+      listener('active');
+    }),
+  );
   expect(first).not.toHaveBeenCalled();
   expect(later).toHaveBeenCalledTimes(2);
   view.unmount();

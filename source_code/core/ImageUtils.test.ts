@@ -3,7 +3,7 @@ import {
   getProfileImageURLObject,
   getRandomPlaceholderImage,
   getRandomProfilePlaceholderImage,
-  ImageURLObject,
+  type ImageURLObject,
 } from './ImageUtils';
 
 const P = 'https://cdn.example/cover.jpg';

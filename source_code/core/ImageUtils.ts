@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { DynamicTableConstant } from './DynamicTableConstant';
 import {
   ImageRatio,
-  ImageRatioKey,
+  type ImageRatioKey,
   NotificationActivityImageSectionTpl,
   OfferingImageSectionTpl,
   PlayerImageSectionTpl,
@@ -51,7 +51,7 @@ const SECTION_LOOKS: Readonly<Record<string, SectionLook>> = {
 };
 
 function sectionLook(section: string): SectionLook | undefined {
-  return Object.prototype.hasOwnProperty.call(SECTION_LOOKS, section) ? SECTION_LOOKS[section] : undefined;
+  return Object.hasOwn(SECTION_LOOKS, section) ? SECTION_LOOKS[section] : undefined;
 }
 
 /**

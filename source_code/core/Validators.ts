@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, TextTable } from './TextUtils';
+import { capitalizeFirstLetter, type TextTable } from './TextUtils';
 import { safeUnwrap } from './Utils';
 
 /** Longest accepted name; the too-long message and its text use the same number. */

@@ -189,7 +189,9 @@ describe('callFetchAPI requests', () => {
     customAuthorizationConfig.token = 'tok_after_sign_in';
     await requestWithCallback(API_ENDPOINTS.APP_STATUS());
 
-    const sentHeaders = fetchSpy.mock.calls.map(([, init]) => (init?.headers as Record<string, string>).Authorization);
+    const sentHeaders = fetchSpy.mock.calls.map(
+      ([, init]) => (init?.headers as Record<string, string> | undefined)?.Authorization,
+    );
     expect(sentHeaders).toEqual(['Bearer ', 'Bearer tok_after_sign_in']);
     // HTTP strips trailing white space, so the empty token arrives as "Bearer".
     const received = (await backend.requests()).map((request) => request.headers.authorization);

@@ -39,5 +39,5 @@ export function subscribeToConnectivity(listener: ConnectivityListener): () => v
  * The NetInfo test double never fires its listeners, so tests drive connectivity here.
  */
 export function emitConnectivityEvent(event: ConnectivityEvent) {
-  [...listeners].forEach((listener) => listener(event));
+  for (const listener of [...listeners]) listener(event);
 }

@@ -31,7 +31,9 @@ function createBrowser() {
     crypto: { getRandomValues: (bytes: Uint8Array) => bytes.fill(171) },
   };
   const deliver = (data: unknown, { origin = ORIGIN, source = popup as unknown } = {}) =>
-    listeners.forEach((listener) => listener({ origin, source, data }));
+    listeners.forEach((listener) => {
+      listener({ origin, source, data });
+    });
   /** The redirect page Google sends the popup to, as the app that starts there sees it. */
   const redirectTo = (query: string, path = GOOGLE_REDIRECT_PATH): SignInWindow => ({
     ...app,

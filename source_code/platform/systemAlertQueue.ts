@@ -24,7 +24,9 @@ export function createSystemAlertQueue(): SystemAlertQueue {
   let alerts: QueuedSystemAlert[] = [];
   let nextId = 1;
   const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((listener) => listener());
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
 
   return {
     push: ({ buttons, ...alert }) => {

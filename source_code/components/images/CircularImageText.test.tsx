@@ -26,7 +26,7 @@ describe('what the avatar shows', () => {
     render(<CircularImageText {...props} />);
     expect(screen.getByTestId(shownPart)).toBeOnTheScreen();
     const others = ['avatar-picture', 'avatar-initial', 'avatar-profile-icon'].filter((id) => id !== shownPart);
-    others.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+    for (const id of others) expect(screen.queryByTestId(id)).toBeNull();
     if (initial !== null) expect(screen.getByTestId('avatar-initial')).toHaveTextContent(initial, { exact: true });
   });
 

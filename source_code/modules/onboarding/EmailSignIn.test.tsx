@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, type userEvent, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { analytics } from '../../platform/analytics';

@@ -1,6 +1,6 @@
 // First: it replaces modules that the imports below load.
 import './accountScreenMocks';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, type userEvent, waitFor } from '@testing-library/react-native';
 import { errorToastAPI, successToastAPI } from '../../../../components/toast/ToastAPI';
 import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
 import { updateUserProfileNonCreatorAPI } from '../../../../core/authentication/profileRequests';

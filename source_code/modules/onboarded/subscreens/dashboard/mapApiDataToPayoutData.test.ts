@@ -23,7 +23,7 @@ const lastPayout: LastPayout = {
 const rowsOf = (payout: unknown, table: object | null = translations) =>
   mapApiDataToPayoutData({ last_payout: payout } as PayoutSummaryReply, table, 'en');
 const rowOf = (payout: unknown, id: string) => rowsOf(payout).find((row) => row.id === id) as PayoutRow;
-const valueOf = (changes: Partial<LastPayout> | Record<string, unknown>, id: string) =>
+const shownValue = (changes: Partial<LastPayout> | Record<string, unknown>, id: string) =>
   rowOf({ ...lastPayout, ...changes }, id).value;
 const withBreakup = (breakup: unknown) => ({ ...lastPayout, breakup });
 
@@ -109,7 +109,7 @@ describe('mapApiDataToPayoutData', () => {
     ['from a time in text', '1709267400000', at('2024-03-15T10:00:00+05:30'), '-'],
     ['to a time past the calendar', at('2024-03-01T10:00:00+05:30'), 9e15, '-'],
   ])('shows the period %s', (_case, from, to, expected) => {
-    expect(valueOf({ from_date: from, to_date: to }, '1')).toBe(expected);
+    expect(shownValue({ from_date: from, to_date: to }, '1')).toBe(expected);
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -128,7 +128,7 @@ describe('mapApiDataToPayoutData', () => {
     ['a platform fee amount with one decimal', { platform_fee_amount: 12.5 }, '5', '₹ 12.50'],
     ['a platform fee amount in text', { platform_fee_amount: '59' }, '5', '-'],
   ])('shows %s', (_case, changes, id, expected) => {
-    expect(valueOf(changes, id)).toBe(expected);
+    expect(shownValue(changes, id)).toBe(expected);
   });
 
   it('shows the platform fee amount while the earnings subtract the breakup fee', () => {

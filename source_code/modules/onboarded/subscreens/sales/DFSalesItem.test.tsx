@@ -78,7 +78,7 @@ describe('DFSalesItem and the sale sheet', () => {
     expect(screen.getByText('Paid Via')).toBeOnTheScreen();
     expect(screen.getByText('Upi')).toBeOnTheScreen();
     const answers = ['Newsletter', 'Yes', 'First visit', 'No', 'City', 'Pune'];
-    answers.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    for (const text of answers) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('opens the receipt with the quantity as the sheet shows it, then closes the sheet', async () => {
