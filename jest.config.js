@@ -6,6 +6,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      // The one import alias, as in tsconfig.json; Metro reads it from there.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/source_code/$1' },
       testMatch: ['<rootDir>/source_code/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

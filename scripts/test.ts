@@ -2,8 +2,14 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { runBrowserTests, type RunCounts } from './e2e';
 
-// The one test command: type check, unit and component tests, browser tests.
+// The one test command: format and lint, type check, unit and component tests, browser tests.
 // Its last line sums every runner as "N passed, N failed".
+
+function formatAndLint(): RunCounts {
+  console.log('\n== format and lint');
+  const result = spawnSync('npx', ['biome', 'check', '.'], { stdio: 'inherit' });
+  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
 
 function typeCheck(): RunCounts {
   console.log('\n== type check');
@@ -31,7 +37,7 @@ function unitTests(): RunCounts {
 }
 
 async function main() {
-  const runs = [typeCheck(), unitTests()];
+  const runs = [formatAndLint(), typeCheck(), unitTests()];
   console.log('\n== browser tests');
   runs.push(await runBrowserTests());
   const passed = runs.reduce((sum, run) => sum + run.passed, 0);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { Text, TextInput } from '../../../components/text/Text';
-import { ColorConstant } from '../../../theme/ColorConstant';
+import { Text, TextInput } from '@/components/text/Text';
+import { ColorConstant } from '@/theme/ColorConstant';
 import { authFieldStyles } from './authFieldStyles';
 
 /** What every sign-in field takes besides the text field's own props. */

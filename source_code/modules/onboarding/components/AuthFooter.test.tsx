@@ -1,25 +1,25 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from '../../../components/text/Text';
-import { LoaderProvider, useLoader } from '../../../app/providers/LoaderProvider';
-import { useSettings } from '../../../app/providers/SettingsProvider';
-import { ToastUtils } from '../../../components/toast/ToastUtils';
-import { useClevertap } from '../../../core/analytics/ClevertapProvider';
-import { AppSettings } from '../../../core/AppSettings';
-import { answerRequest } from '../../../core/authentication/authenticationTestKit';
-import { useAuthentication } from '../../../core/authentication/AuthenticationProvider';
-import { googleSignIn } from '../../../core/authentication/signInRequests';
-import { customAuthorizationConfig } from '../../../core/customAuthorizationConfig';
-import { googleSignInFacility } from '../../../platform/googleSignIn';
-import { SVGIcon } from '../../../theme/icons/SVGIcon';
+import { Text } from '@/components/text/Text';
+import { LoaderProvider, useLoader } from '@/app/providers/LoaderProvider';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import { ToastUtils } from '@/components/toast/ToastUtils';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { AppSettings } from '@/core/AppSettings';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { googleSignIn } from '@/core/authentication/signInRequests';
+import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
+import { googleSignInFacility } from '@/platform/googleSignIn';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { AuthFooter } from './AuthFooter';
 
-jest.mock('../../../platform/googleSignIn', () => ({
+jest.mock('@/platform/googleSignIn', () => ({
   googleSignInFacility: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
 }));
-jest.mock('../../../core/authentication/signInRequests', () => ({ googleSignIn: jest.fn() }));
-jest.mock('../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
-jest.mock('../../../core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
-jest.mock('../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/core/authentication/signInRequests', () => ({ googleSignIn: jest.fn() }));
+jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
+jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
+jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 
 const facility = jest.mocked(googleSignInFacility);
 const auth = { updateToken: jest.fn(), verifyAuthentication: jest.fn() };

@@ -1,25 +1,25 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RouteName } from '../../../app/navigation/RouteName';
-import type { OnboardingParamList } from '../../../app/navigation/RouteParams';
-import { useLoader } from '../../../app/providers/LoaderProvider';
-import { useSettings } from '../../../app/providers/SettingsProvider';
-import { SVGWithBackground } from '../../../components/buttons/SVGWithBackground';
-import { Text } from '../../../components/text/Text';
-import { errorToastAPI } from '../../../components/toast/ToastAPI';
-import { CleverTapScreenNames } from '../../../core/analytics/CleverTapScreenNames';
-import { LOGIN } from '../../../core/analytics/CleverTapEvents';
-import { useClevertap } from '../../../core/analytics/ClevertapProvider';
-import { AppSettings } from '../../../core/AppSettings';
-import { useAuthentication } from '../../../core/authentication/AuthenticationProvider';
-import { googleSignIn } from '../../../core/authentication/signInRequests';
-import { customAuthorizationConfig } from '../../../core/customAuthorizationConfig';
-import { errorLogger } from '../../../core/Logger';
-import { safeUnwrap } from '../../../core/Utils';
-import { useLocalization } from '../../../localization/LocalizationContext';
-import { googleSignInFacility } from '../../../platform/googleSignIn';
-import { ColorConstant } from '../../../theme/ColorConstant';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { OnboardingParamList } from '@/app/navigation/RouteParams';
+import { useLoader } from '@/app/providers/LoaderProvider';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import { SVGWithBackground } from '@/components/buttons/SVGWithBackground';
+import { Text } from '@/components/text/Text';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
+import { LOGIN } from '@/core/analytics/CleverTapEvents';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { AppSettings } from '@/core/AppSettings';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { googleSignIn } from '@/core/authentication/signInRequests';
+import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
+import { errorLogger } from '@/core/Logger';
+import { safeUnwrap } from '@/core/Utils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { googleSignInFacility } from '@/platform/googleSignIn';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -27,8 +27,8 @@ import {
   normalizebyOS,
   normalizeTextbyOS,
   PaddingConstant,
-} from '../../../theme/DesignTokens';
-import { SVGIcon } from '../../../theme/icons/SVGIcon';
+} from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 
 export type AuthFooterProps = {
   navigation?: Pick<StackNavigationProp<OnboardingParamList>, 'navigate' | 'goBack'>;

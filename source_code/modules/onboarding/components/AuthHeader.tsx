@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { SVGWithBackground } from '../../../components/buttons/SVGWithBackground';
-import { Text } from '../../../components/text/Text';
-import { isIosPlatform } from '../../../core/Constants';
-import { ColorConstant } from '../../../theme/ColorConstant';
+import { SVGWithBackground } from '@/components/buttons/SVGWithBackground';
+import { Text } from '@/components/text/Text';
+import { isIosPlatform } from '@/core/Constants';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
   FontWeight,
@@ -10,8 +10,8 @@ import {
   LineHeightConstant,
   MarginConstant,
   normalizebyOS,
-} from '../../../theme/DesignTokens';
-import { SVGIcon } from '../../../theme/icons/SVGIcon';
+} from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 
 type BackNavigation = { goBack: () => void };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaddingConstant } from '../../../theme/DesignTokens';
+import { PaddingConstant } from '@/theme/DesignTokens';
 
 /** The content column of a sign-in screen. */
 export function AuthSuperView({ children }: { children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ColorConstant } from '../../../theme/ColorConstant';
+import { ColorConstant } from '@/theme/ColorConstant';
 import { CustomPasswordInput } from './CustomPasswordInput';
 
 const field = () => screen.getByLabelText('Password');

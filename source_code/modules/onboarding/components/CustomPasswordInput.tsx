@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/TextUtils';
-import { ColorConstant } from '../../../theme/ColorConstant';
-import { hitSlopeArea, normalizebyOS } from '../../../theme/DesignTokens';
-import { SVGIcon } from '../../../theme/icons/SVGIcon';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { hitSlopeArea, normalizebyOS } from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { AuthFieldFrame, type AuthFieldProps } from './AuthFieldFrame';
 import { authFieldStyles } from './authFieldStyles';
 

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ColorConstant } from '../../../theme/ColorConstant';
+import { ColorConstant } from '@/theme/ColorConstant';
 import { CustomTextInput } from './CustomTextInput';
 
 // The bordered row: the nearest drawn view around the field that has a border colour.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/text/Text';
-import { ColorConstant } from '../../../theme/ColorConstant';
-import { normalizebyOS } from '../../../theme/DesignTokens';
-import { SVGIcon } from '../../../theme/icons/SVGIcon';
+import { Text } from '@/components/text/Text';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { normalizebyOS } from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { AuthFieldFrame, type AuthFieldProps } from './AuthFieldFrame';
 import { authFieldStyles } from './authFieldStyles';
 

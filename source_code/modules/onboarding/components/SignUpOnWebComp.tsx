@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSettings } from '../../../app/providers/SettingsProvider';
-import { Text } from '../../../components/text/Text';
-import { SIGNUP } from '../../../core/analytics/CleverTapEvents';
-import { CleverTapScreenNames } from '../../../core/analytics/CleverTapScreenNames';
-import { useClevertap } from '../../../core/analytics/ClevertapProvider';
-import { AppSettings } from '../../../core/AppSettings';
-import { handleURLAction } from '../../../core/handleURLAction';
-import { useLocalization } from '../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../theme/ColorConstant';
-import { FontConstant, FontWeight, hitSlopeArea, MarginConstant } from '../../../theme/DesignTokens';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import { Text } from '@/components/text/Text';
+import { SIGNUP } from '@/core/analytics/CleverTapEvents';
+import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { AppSettings } from '@/core/AppSettings';
+import { handleURLAction } from '@/core/handleURLAction';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, hitSlopeArea, MarginConstant } from '@/theme/DesignTokens';
 
 /** "No account? Sign up on web": accounts are created on the storefront web app only. */
 export function SignUpOnWebComp({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ColorConstant } from '../../../theme/ColorConstant';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontWeight,
@@ -7,7 +7,7 @@ import {
   LineHeightConstant,
   normalizebyOS,
   normalizeTextbyOS,
-} from '../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 
 /** The full-width main button of the sign-in screens, as `CustomButton` style records. */
 export const authButtonStyles = StyleSheet.create({

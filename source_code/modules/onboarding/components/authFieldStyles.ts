@@ -1,12 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ColorConstant } from '../../../theme/ColorConstant';
-import {
-  FontConstant,
-  FontWeight,
-  LineHeightConstant,
-  MarginConstant,
-  PaddingConstant,
-} from '../../../theme/DesignTokens';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, LineHeightConstant, MarginConstant, PaddingConstant } from '@/theme/DesignTokens';
 
 /** The bordered row, field and messages shared by the sign-in text fields. */
 export const authFieldStyles = StyleSheet.create({

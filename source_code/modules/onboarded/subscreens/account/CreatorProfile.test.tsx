@@ -3,14 +3,14 @@ import './accountScreenMocks';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
-import { AppSettings } from '../../../../core/AppSettings';
-import { fetchUserProfile } from '../../../../core/authentication/profileRequests';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { analytics } from '../../../../platform/analytics';
+import { AppSettings } from '@/core/AppSettings';
+import { fetchUserProfile } from '@/core/authentication/profileRequests';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { analytics } from '@/platform/analytics';
 import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreensTestKit';
 import { recordedEvents } from './recordedEvents';
 
-jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 
 async function openProfile(profile?: UserProfileData) {
   const user = await startAsCreator(profile);

@@ -3,22 +3,22 @@ import './accountScreenMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { AppSettings } from '../../../../core/AppSettings';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import { fetchtMasterCategory } from '../../../../core/authentication/masterDataRequests';
-import { fetchUserProfile, updateUserProfileAPI } from '../../../../core/authentication/profileRequests';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { uploadImageVideoAPI } from '../../../../core/upload/uploadImageVideoAPI';
-import { analytics } from '../../../../platform/analytics';
-import { pickFromGallery } from '../../../../platform/imagePicker';
-import { showSystemAlert } from '../../../../platform/systemAlert';
+import { AppSettings } from '@/core/AppSettings';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { fetchtMasterCategory } from '@/core/authentication/masterDataRequests';
+import { fetchUserProfile, updateUserProfileAPI } from '@/core/authentication/profileRequests';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { uploadImageVideoAPI } from '@/core/upload/uploadImageVideoAPI';
+import { analytics } from '@/platform/analytics';
+import { pickFromGallery } from '@/platform/imagePicker';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreensTestKit';
 import { recordedEvents } from './recordedEvents';
 
-jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
-jest.mock('../../../../platform/systemAlert');
-jest.mock('../../../../platform/imagePicker', () => ({ pickFromCamera: jest.fn(), pickFromGallery: jest.fn() }));
-jest.mock('../../../../core/upload/uploadImageVideoAPI', () => ({ uploadImageVideoAPI: jest.fn() }));
+jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/platform/systemAlert');
+jest.mock('@/platform/imagePicker', () => ({ pickFromCamera: jest.fn(), pickFromGallery: jest.fn() }));
+jest.mock('@/core/upload/uploadImageVideoAPI', () => ({ uploadImageVideoAPI: jest.fn() }));
 
 const categories = [
   { id: 1, name: 'Education' },

@@ -2,15 +2,15 @@
 import './accountScreenMocks';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
 import { deleteAccount } from '../members/deleteAccount';
 import { auth, startAsMember } from './memberScreensTestKit';
 
-jest.mock('../../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
 }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({
+jest.mock('@/components/toast/ToastAPI', () => ({
   errorToastAPI: jest.fn(),
   successToastAPI: jest.fn(),
   noIconToastAPI: jest.fn(),

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomButton } from '../../../../components/buttons/CustomButton';
-import { getSafeAreaTopPadding } from '../../../../components/frames/getSafeAreaTopPadding';
-import { SuperView } from '../../../../components/frames/SuperView';
-import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
-import type { HeaderNavigation } from '../../../../components/headers/headerNavigation';
-import { Text, TextInput } from '../../../../components/text/Text';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { capitalizeFirstLetter } from '../../../../core/TextUtils';
-import { isNotNullAndUndefined } from '../../../../core/Utils';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { getSafeAreaTopPadding } from '@/components/frames/getSafeAreaTopPadding';
+import { SuperView } from '@/components/frames/SuperView';
+import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
+import type { HeaderNavigation } from '@/components/headers/headerNavigation';
+import { Text, TextInput } from '@/components/text/Text';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { isNotNullAndUndefined } from '@/core/Utils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -21,7 +21,7 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 import { deleteAccount } from '../members/deleteAccount';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { isDeleteConfirmed } from './isDeleteConfirmed';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { CircularImageText, type CircularImageTextProps } from '../../../../components/images/CircularImageText';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, getRegularFont, normalizebyOS } from '../../../../theme/DesignTokens';
+import { CircularImageText, type CircularImageTextProps } from '@/components/images/CircularImageText';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, getRegularFont, normalizebyOS } from '@/theme/DesignTokens';
 
 /** How an avatar is drawn: the circle, the picture, the profile icon and the initial. */
 export type AvatarLook = Required<

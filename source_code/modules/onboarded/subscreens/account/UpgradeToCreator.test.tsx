@@ -1,15 +1,15 @@
 // First: it replaces modules that the imports below load.
 import './accountScreenMocks';
 import { act, screen } from '@testing-library/react-native';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import { upgradeToCreator } from '../../../../core/authentication/profileRequests';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { upgradeToCreator } from '@/core/authentication/profileRequests';
 import { auth, memberNavigation, startAsMember } from './memberScreensTestKit';
 
-jest.mock('../../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
 }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({
+jest.mock('@/components/toast/ToastAPI', () => ({
   errorToastAPI: jest.fn(),
   successToastAPI: jest.fn(),
   noIconToastAPI: jest.fn(),

@@ -1,18 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadialBaseView } from '../../../../components/frames/RadialBaseView';
-import { Text } from '../../../../components/text/Text';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import {
-  FontConstant,
-  FontWeight,
-  getRegularFont,
-  MarginConstant,
-  normalizebyOS,
-} from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { Text } from '@/components/text/Text';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 
 /** How long the splash shows before the upgrade is asked for. */
 export const UPGRADE_DELAY_MS = 1000;

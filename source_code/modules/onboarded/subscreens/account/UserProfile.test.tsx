@@ -1,12 +1,12 @@
 // First: it replaces modules that the imports below load.
 import './accountScreenMocks';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { analytics } from '../../../../platform/analytics';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { analytics } from '@/platform/analytics';
 import { auth, memberNavigation, memberProfile, startAsMember } from './memberScreensTestKit';
 import { recordedEvents } from './recordedEvents';
 
-jest.mock('../../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
 }));
 

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { CustomButton } from '../../../../components/buttons/CustomButton';
-import { EmptyView } from '../../../../components/frames/EmptyView';
-import { getSafeAreaTopPadding } from '../../../../components/frames/getSafeAreaTopPadding';
-import { SuperView } from '../../../../components/frames/SuperView';
-import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
-import type { HeaderNavigation } from '../../../../components/headers/headerNavigation';
-import { Text } from '../../../../components/text/Text';
-import { PROFILE } from '../../../../core/analytics/CleverTapEvents';
-import { CleverTapScreenNames } from '../../../../core/analytics/CleverTapScreenNames';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { RouteName } from '@/app/navigation/RouteName';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { EmptyView } from '@/components/frames/EmptyView';
+import { getSafeAreaTopPadding } from '@/components/frames/getSafeAreaTopPadding';
+import { SuperView } from '@/components/frames/SuperView';
+import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
+import type { HeaderNavigation } from '@/components/headers/headerNavigation';
+import { Text } from '@/components/text/Text';
+import { PROFILE } from '@/core/analytics/CleverTapEvents';
+import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -21,8 +21,8 @@ import {
   getRegularFont,
   MarginConstant,
   normalizebyOS,
-} from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+} from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { LogoutSheet } from './components/LogoutSheet';
 import { UserInfoCard } from './components/UserInfoCard';

@@ -1,26 +1,26 @@
 // First: it replaces modules that the imports below load.
 import './accountScreenMocks';
 import { act, screen, type userEvent, waitFor } from '@testing-library/react-native';
-import { errorToastAPI, successToastAPI } from '../../../../components/toast/ToastAPI';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import { updateUserProfileNonCreatorAPI } from '../../../../core/authentication/profileRequests';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import type { ImageUploadProps } from '../../../../core/upload/ImageUpload';
-import { analytics } from '../../../../platform/analytics';
+import { errorToastAPI, successToastAPI } from '@/components/toast/ToastAPI';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { updateUserProfileNonCreatorAPI } from '@/core/authentication/profileRequests';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import type { ImageUploadProps } from '@/core/upload/ImageUpload';
+import { analytics } from '@/platform/analytics';
 import { auth, loader, memberProfile, startAsMember } from './memberScreensTestKit';
 import { recordedEvents } from './recordedEvents';
 
-jest.mock('../../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
 }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({
+jest.mock('@/components/toast/ToastAPI', () => ({
   errorToastAPI: jest.fn(),
   successToastAPI: jest.fn(),
   noIconToastAPI: jest.fn(),
 }));
 // The picker and the upload have their own tests; here the picture area only hands back results.
 let mockUpload: ImageUploadProps | undefined;
-jest.mock('../../../../core/upload/ImageUpload', () => ({
+jest.mock('@/core/upload/ImageUpload', () => ({
   ImageUpload: (props: ImageUploadProps) => {
     mockUpload = props;
     return props.children;

@@ -13,7 +13,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 // The tests answer the requests themselves, through the callback each one was handed.
-jest.mock('../../../../core/authentication/profileRequests', () => ({
+jest.mock('@/core/authentication/profileRequests', () => ({
   fetchUserProfileAuthMe: jest.fn(),
   fetchUserProfile: jest.fn(),
   fetchUserProfileNonCreatorAuthMe: jest.fn(),
@@ -21,6 +21,6 @@ jest.mock('../../../../core/authentication/profileRequests', () => ({
   updateUserProfileNonCreatorAPI: jest.fn(),
   upgradeToCreator: jest.fn(),
 }));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
+jest.mock('@/core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
 
 export {};

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, getSemiBold } from '../../../../theme/DesignTokens';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, getSemiBold } from '@/theme/DesignTokens';
 import type { AvatarLook } from './ProfileAvatar';
 
 // A hairline: scaling would round it away.

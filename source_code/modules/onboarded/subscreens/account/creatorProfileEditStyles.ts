@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -8,7 +8,7 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 import { creatorAvatarLook } from './creatorAvatarLook';
 
 export const creatorProfileEditAvatarLook = creatorAvatarLook(normalizebyOS(46));

@@ -1,4 +1,4 @@
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
 import {
   buildCreatorProfileBody,
   createCreatorProfileForm,

@@ -1,5 +1,5 @@
-import type { MasterCategory, UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { isNotNullAndUndefined } from '../../../../core/Utils';
+import type { MasterCategory, UserProfileData } from '@/core/authentication/UserProfileData';
+import { isNotNullAndUndefined } from '@/core/Utils';
 
 type MaybeText = string | null | undefined;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isIosPlatform } from '../../../../core/Constants';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { isIosPlatform } from '@/core/Constants';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -11,7 +11,7 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 import { creatorAvatarLook } from './creatorAvatarLook';
 
 /** The public-profile block takes presses this far around it (plain units). */

@@ -2,22 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '../../../../components/text/Text';
-import { LoaderProvider } from '../../../../app/providers/LoaderProvider';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
-import type { WebViewParams } from '../../../../app/navigation/RouteParams';
-import { ToastUtils } from '../../../../components/toast/ToastUtils';
-import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { answerRequest, creatorCheck } from '../../../../core/authentication/authenticationTestKit';
+import { Text } from '@/components/text/Text';
+import { LoaderProvider } from '@/app/providers/LoaderProvider';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import type { WebViewParams } from '@/app/navigation/RouteParams';
+import { ToastUtils } from '@/components/toast/ToastUtils';
+import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
+import { answerRequest, creatorCheck } from '@/core/authentication/authenticationTestKit';
 import {
   AuthenticationProvider,
   useAuthentication,
   type AuthenticationValue,
-} from '../../../../core/authentication/AuthenticationProvider';
-import { fetchUserProfile, fetchUserProfileAuthMe } from '../../../../core/authentication/profileRequests';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { customAuthorizationConfig } from '../../../../core/customAuthorizationConfig';
+} from '@/core/authentication/AuthenticationProvider';
+import { fetchUserProfile, fetchUserProfileAuthMe } from '@/core/authentication/profileRequests';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
 import { CreatorProfile } from './CreatorProfile';
 import { CreatorProfileEdit } from './CreatorProfileEdit';
 

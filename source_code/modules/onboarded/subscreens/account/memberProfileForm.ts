@@ -1,7 +1,7 @@
-import type { AnalyticsProperties } from '../../../../platform/analytics.types';
-import type { MemberProfileBody } from '../../../../core/authentication/profileRequests';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { isNotNullAndUndefined } from '../../../../core/Utils';
+import type { AnalyticsProperties } from '@/platform/analytics.types';
+import type { MemberProfileBody } from '@/core/authentication/profileRequests';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { isNotNullAndUndefined } from '@/core/Utils';
 import { photoUpdatedProperties } from './profileUpdateEvents';
 
 /** The member editor's form, filled once from the signed-in user. */

@@ -2,18 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '../../../../components/text/Text';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { useLoader, type LoaderValue } from '../../../../app/providers/LoaderProvider';
-import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { useAuthentication, type AuthenticationValue } from '../../../../core/authentication/AuthenticationProvider';
-import { answerRequest, AuthenticationTestProviders } from '../../../../core/authentication/authenticationTestKit';
-import {
-  fetchUserProfileAuthMe,
-  fetchUserProfileNonCreatorAuthMe,
-} from '../../../../core/authentication/profileRequests';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { customAuthorizationConfig } from '../../../../core/customAuthorizationConfig';
+import { Text } from '@/components/text/Text';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useLoader, type LoaderValue } from '@/app/providers/LoaderProvider';
+import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
+import { useAuthentication, type AuthenticationValue } from '@/core/authentication/AuthenticationProvider';
+import { answerRequest, AuthenticationTestProviders } from '@/core/authentication/authenticationTestKit';
+import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '@/core/authentication/profileRequests';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
 import { DeleteUser } from './DeleteUser';
 import { UpgradeToCreator } from './UpgradeToCreator';
 import { UserProfile } from './UserProfile';

@@ -1,5 +1,5 @@
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import type { AnalyticsProperties } from '../../../../platform/analytics.types';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import type { AnalyticsProperties } from '@/platform/analytics.types';
 import { firstCategoryOf, type CreatorProfileForm } from './creatorProfileForm';
 
 /** Who changed the profile, for either editor: the form's name with the user's identity. */

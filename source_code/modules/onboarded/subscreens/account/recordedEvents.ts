@@ -1,4 +1,4 @@
-import { analytics } from '../../../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 
 // Test support only; nothing in the app imports this.
 

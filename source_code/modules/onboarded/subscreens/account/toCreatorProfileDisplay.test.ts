@@ -1,5 +1,5 @@
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { AppSettings } from '../../../../core/AppSettings';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { AppSettings } from '@/core/AppSettings';
 import { NO_CATEGORY_WORD, toCreatorProfileDisplay } from './toCreatorProfileDisplay';
 
 // A table that knows one category, to tell a looked-up word from the name shown as it is.

@@ -1,7 +1,7 @@
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { creatorProfileLink } from '../../../../core/storefrontLink';
-import { processAPIWord, type TextTable } from '../../../../core/TextUtils';
-import { isNotNullAndUndefined } from '../../../../core/Utils';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { creatorProfileLink } from '@/core/storefrontLink';
+import { processAPIWord, type TextTable } from '@/core/TextUtils';
+import { isNotNullAndUndefined } from '@/core/Utils';
 
 export const NO_VALUE = '-';
 /** What the category pill shows without a category: the dash padded to the pill's usual width. */

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useLoader } from '../../../../app/providers/LoaderProvider';
-import { errorToastAPI, successToastAPI } from '../../../../components/toast/ToastAPI';
-import { PROFILE } from '../../../../core/analytics/CleverTapEvents';
-import { CleverTapScreenNames } from '../../../../core/analytics/CleverTapScreenNames';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { updateUserProfileAPI, type CreatorProfileBody } from '../../../../core/authentication/profileRequests';
-import type { UserProfileData } from '../../../../core/authentication/UserProfileData';
-import { capitalizeFirstLetter } from '../../../../core/TextUtils';
-import type { UploadResult } from '../../../../core/upload/uploadImageVideoAPI';
-import { validateCreatorEditField } from '../../../../core/Validators';
-import { useLocalization } from '../../../../localization/LocalizationContext';
+import { useLoader } from '@/app/providers/LoaderProvider';
+import { errorToastAPI, successToastAPI } from '@/components/toast/ToastAPI';
+import { PROFILE } from '@/core/analytics/CleverTapEvents';
+import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { updateUserProfileAPI, type CreatorProfileBody } from '@/core/authentication/profileRequests';
+import type { UserProfileData } from '@/core/authentication/UserProfileData';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import type { UploadResult } from '@/core/upload/uploadImageVideoAPI';
+import { validateCreatorEditField } from '@/core/Validators';
+import { useLocalization } from '@/localization/LocalizationContext';
 import {
   buildCreatorProfileBody,
   createCreatorProfileForm,

@@ -1,8 +1,8 @@
 // First: it replaces modules that the imports below load.
 import './dashboardScreenMocks';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { DFSummaryCard } from './DFSummaryCard';
 import { recorded, renderDashboard, setDashboardValues, setUpDashboard, summary, tiles } from './dashboardTestKit';
 

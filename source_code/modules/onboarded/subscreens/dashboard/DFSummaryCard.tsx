@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BottomTabName, RouteName } from '../../../../app/navigation/RouteName';
-import type { ProductListParams } from '../../../../app/navigation/RouteParams';
-import type { DynamicRowProps } from '../../../../components/list/DynamicRowProps';
-import { Text } from '../../../../components/text/Text';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { DASHBOARD } from '../../../../core/analytics/CleverTapEvents';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { BottomTabName, RouteName } from '@/app/navigation/RouteName';
+import type { ProductListParams } from '@/app/navigation/RouteParams';
+import type { DynamicRowProps } from '@/components/list/DynamicRowProps';
+import { Text } from '@/components/text/Text';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { DASHBOARD } from '@/core/analytics/CleverTapEvents';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -16,7 +16,7 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 import { DashboardDetailBottomSheet } from './DashboardDetailBottomSheet';
 import type { SummaryTile } from './mapApiDataToSummaryData';
 import { isLastPayoutTile, summaryTileAction } from './summaryTileAction';

@@ -2,8 +2,8 @@
 import './dashboardScreenMocks';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { AppSettings } from '../../../../core/AppSettings';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
+import { AppSettings } from '@/core/AppSettings';
+import { useSettings } from '@/app/providers/SettingsProvider';
 import {
   advance,
   answerPayout,

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SlideUpPanel } from '../../../../components/sheets/SlideUpPanel';
-import { isIosPlatform } from '../../../../core/Constants';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, normalizebyOS } from '../../../../theme/DesignTokens';
+import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { isIosPlatform } from '@/core/Constants';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { BorderRadius, normalizebyOS } from '@/theme/DesignTokens';
 import { getPayoutSummaryData } from './dashboardRequests';
 import { mapApiDataToPayoutData, type PayoutRow } from './mapApiDataToPayoutData';
 import { PayoutDetail } from './PayoutDetail';

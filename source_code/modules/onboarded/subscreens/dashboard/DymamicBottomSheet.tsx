@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
-import { Text } from '../../../../components/text/Text';
-import { AppSettings } from '../../../../core/AppSettings';
-import { handleURLAction } from '../../../../core/handleURLAction';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import { Text } from '@/components/text/Text';
+import { AppSettings } from '@/core/AppSettings';
+import { handleURLAction } from '@/core/handleURLAction';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
   FontWeight,
@@ -13,7 +13,7 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 import type { PayoutRow } from './mapApiDataToPayoutData';
 
 export type DymamicBottomSheetProps = {

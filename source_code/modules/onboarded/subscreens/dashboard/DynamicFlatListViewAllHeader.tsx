@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components/text/Text';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, hitSlopeArea, MarginConstant } from '../../../../theme/DesignTokens';
+import { Text } from '@/components/text/Text';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, hitSlopeArea, MarginConstant } from '@/theme/DesignTokens';
 
 export type DynamicFlatListViewAllHeaderProps = {
   title: string;

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import type { AppLanguage } from '../../../../localization/LanguagesList';
-import { defaultLocalizationValue, LocalizationContext } from '../../../../localization/LocalizationContext';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import type { AppLanguage } from '@/localization/LanguagesList';
+import { defaultLocalizationValue, LocalizationContext } from '@/localization/LocalizationContext';
 import { fetchProductList, fetchRecentProductResponse } from '../products/productRequests';
 import { fetchProductOfferingList } from '../products/type/Details/data/productTypeRequests';
 import { BUILT_IN_PRODUCT_TYPES, productTypeConfig } from '../products/type/Details/models/productTypeConfig';
@@ -12,7 +12,7 @@ import { fetchSalesList } from '../sales/salesRequests';
 import { fetchDashboardSummary } from './dashboardRequests';
 import { ProductSalesProvider, useProductSales } from './ProductSalesProvider';
 
-jest.mock('../../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
+jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 jest.mock('../products/productRequests', () => ({
   fetchProductList: jest.fn(),
   fetchRecentProductResponse: jest.fn(),

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { useLocalization } from '../../../../localization/LocalizationContext';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { useLocalization } from '@/localization/LocalizationContext';
 import { getSalesFilterByKey } from '../filters/getSalesFilterByKey';
 import { mapProductData, type ProductRow } from '../products/mapProductData';
 import { pagedListRequest, statusFilter } from '../products/PagedListRequest';

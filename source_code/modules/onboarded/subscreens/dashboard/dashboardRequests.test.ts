@@ -1,7 +1,7 @@
-import { callFetchAPI } from '../../../../core/callFetchAPI';
+import { callFetchAPI } from '@/core/callFetchAPI';
 import { fetchDashboardSummary, getPayoutSummaryData } from './dashboardRequests';
 
-jest.mock('../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
+jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
 
 const callback = jest.fn();
 

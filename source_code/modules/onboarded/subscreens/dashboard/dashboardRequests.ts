@@ -1,5 +1,5 @@
-import { API_ENDPOINTS } from '../../../../core/ApiEndpoints';
-import { callFetchAPI, type FetchCallback } from '../../../../core/callFetchAPI';
+import { API_ENDPOINTS } from '@/core/ApiEndpoints';
+import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
 import type { PayoutSummaryReply } from './mapApiDataToPayoutData';
 import type { DashboardSummaryReply } from './mapApiDataToSummaryData';
 

@@ -9,12 +9,10 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 jest.mock('./dashboardRequests', () => ({ getPayoutSummaryData: jest.fn(), fetchDashboardSummary: jest.fn() }));
 jest.mock('./ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
 // The product row is another screen's; here it only has to show which record it was handed.
-jest.mock('../products/DFProductItem', () =>
-  require('../../../../components/list/rowProbeForTests').rowProbe('DFProductItem'),
-);
-jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
-jest.mock('../../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({
+jest.mock('../products/DFProductItem', () => require('@/components/list/rowProbeForTests').rowProbe('DFProductItem'));
+jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
+jest.mock('@/components/toast/ToastAPI', () => ({
   errorToastAPI: jest.fn(),
   successToastAPI: jest.fn(),
   noIconToastAPI: jest.fn(),

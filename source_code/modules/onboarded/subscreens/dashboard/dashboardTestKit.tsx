@@ -2,18 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, userEvent } from '@testing-library/react-native';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
-import {
-  NavigationProvider,
-  useTaviNavigation,
-  type NavigationHolderValue,
-} from '../../../../app/providers/NavigationProvider';
-import { Text } from '../../../../components/text/Text';
-import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import { translations } from '../../../../localization/translations';
-import { analytics } from '../../../../platform/analytics';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import { NavigationProvider, useTaviNavigation, type NavigationHolderValue } from '@/app/providers/NavigationProvider';
+import { Text } from '@/components/text/Text';
+import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { translations } from '@/localization/translations';
+import { analytics } from '@/platform/analytics';
 import { Dashboard } from './Dashboard';
 import { getPayoutSummaryData } from './dashboardRequests';
 import type { PayoutSummaryReply } from './mapApiDataToPayoutData';

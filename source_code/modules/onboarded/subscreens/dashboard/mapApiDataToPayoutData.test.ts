@@ -1,6 +1,6 @@
-import { AppSettings } from '../../../../core/AppSettings';
-import { useDeviceTimeZone } from '../../../../core/deviceTimeZoneForTests';
-import { translations } from '../../../../localization/translations';
+import { AppSettings } from '@/core/AppSettings';
+import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { translations } from '@/localization/translations';
 import { mapApiDataToPayoutData, type PayoutRow, type PayoutSummaryReply } from './mapApiDataToPayoutData';
 
 useDeviceTimeZone('Asia/Kolkata');

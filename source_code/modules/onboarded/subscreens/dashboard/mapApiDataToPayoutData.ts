@@ -1,6 +1,6 @@
-import { AppSettings } from '../../../../core/AppSettings';
-import { formatDateRange } from '../../../../core/DateUtils';
-import type { TextTable } from '../../../../core/TextUtils';
+import { AppSettings } from '@/core/AppSettings';
+import { formatDateRange } from '@/core/DateUtils';
+import type { TextTable } from '@/core/TextUtils';
 import { getSalesStatus, getStatusColor } from '../products/Status';
 import {
   formatPayoutDate,

@@ -1,4 +1,4 @@
-import { translations } from '../../../../localization/translations';
+import { translations } from '@/localization/translations';
 import { formatTileValue, mapApiDataToSummaryData, type DashboardSummaryReply } from './mapApiDataToSummaryData';
 
 describe('formatTileValue', () => {

@@ -1,5 +1,5 @@
-import type { TextTable } from '../../../../core/TextUtils';
-import { safeUnwrap } from '../../../../core/Utils';
+import type { TextTable } from '@/core/TextUtils';
+import { safeUnwrap } from '@/core/Utils';
 import { readTableText } from './readTableText';
 
 /** The summary answer as the dashboard reads it; every value is a number. */

@@ -1,4 +1,4 @@
-import { formatDateFromEpoch } from '../../../../core/DateUtils';
+import { formatDateFromEpoch } from '@/core/DateUtils';
 
 export const NO_PAYOUT_VALUE = '-';
 

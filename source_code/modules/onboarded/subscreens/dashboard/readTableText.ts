@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../core/TextUtils';
+import type { TextTable } from '@/core/TextUtils';
 
 /** The table's text under `key`, or `fallback` when there is no table or no text under the key. */
 export function readTableText(table: TextTable | null | undefined, key: string, fallback: string): string {

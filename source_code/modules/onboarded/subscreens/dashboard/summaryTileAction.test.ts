@@ -1,5 +1,5 @@
-import { en } from '../../../../localization/en';
-import { hi } from '../../../../localization/hi';
+import { en } from '@/localization/en';
+import { hi } from '@/localization/hi';
 import { isLastPayoutTile, summaryTileAction, type SummaryTileAction } from './summaryTileAction';
 
 describe('summaryTileAction', () => {

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../core/TextUtils';
+import type { TextTable } from '@/core/TextUtils';
 import { NO_TILE_VALUE, type SummaryTile } from './mapApiDataToSummaryData';
 import { readTableText } from './readTableText';
 

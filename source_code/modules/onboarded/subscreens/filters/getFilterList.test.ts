@@ -1,6 +1,6 @@
-import { allFilterOption } from '../../../../components/search/FilterOption';
-import { en } from '../../../../localization/en';
-import { hi } from '../../../../localization/hi';
+import { allFilterOption } from '@/components/search/FilterOption';
+import { en } from '@/localization/en';
+import { hi } from '@/localization/hi';
 import { getFilterList } from './getFilterList';
 
 const { sold_out: _soldOut, ...hindiWithoutSoldOut } = hi;

@@ -1,7 +1,7 @@
-import { DynamicTableConstant } from '../../../../core/DynamicTableConstant';
-import type { TextTable } from '../../../../core/TextUtils';
-import { safeUnwrap } from '../../../../core/Utils';
-import { allFilterOption, CUSTOM_RANGE_KEY, type FilterOption } from '../../../../components/search/FilterOption';
+import { DynamicTableConstant } from '@/core/DynamicTableConstant';
+import type { TextTable } from '@/core/TextUtils';
+import { safeUnwrap } from '@/core/Utils';
+import { allFilterOption, CUSTOM_RANGE_KEY, type FilterOption } from '@/components/search/FilterOption';
 
 type FilterChoice = { key: string; labelKey: string; fallback: string };
 

@@ -1,5 +1,5 @@
-import type { FilterOption } from '../../../../components/search/FilterOption';
-import { endOfLocalDay, startOfLocalDay } from '../../../../components/search/customDateRange';
+import type { FilterOption } from '@/components/search/FilterOption';
+import { endOfLocalDay, startOfLocalDay } from '@/components/search/customDateRange';
 import { SalesPeriodKey } from './getFilterList';
 
 /** The sales request's date filter; 0 on a side means no limit there. */

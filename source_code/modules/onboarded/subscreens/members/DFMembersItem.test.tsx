@@ -1,7 +1,7 @@
 // First: it replaces modules that the imports below load.
 import './memberListScreenMocks';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { translations } from '../../../../localization/translations';
+import { translations } from '@/localization/translations';
 import { DFMembersItem } from './DFMembersItem';
 import { mapMemberDetails } from './mapMemberDetails';
 import { advance, answerList, member, memberDetails, renderMemberList, setUpMemberScreens } from './memberListTestKit';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CircularImageText } from '../../../../components/images/CircularImageText';
-import type { DynamicRowProps } from '../../../../components/list/DynamicRowProps';
-import { Text } from '../../../../components/text/Text';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { capitalizeFirstLetter } from '../../../../core/TextUtils';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { CircularImageText } from '@/components/images/CircularImageText';
+import type { DynamicRowProps } from '@/components/list/DynamicRowProps';
+import { Text } from '@/components/text/Text';
+import { RouteName } from '@/app/navigation/RouteName';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
   FontWeight,
@@ -13,8 +13,8 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+} from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
 
 const AVATAR = 24;

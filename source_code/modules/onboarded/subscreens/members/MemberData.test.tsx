@@ -2,8 +2,8 @@
 import './memberScreenMocks';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
+import { RouteName } from '@/app/navigation/RouteName';
+import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
 import type { BackendSaleItem } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
 import { activateMember, fetchMemberProductList, suspendMember } from './memberRequests';

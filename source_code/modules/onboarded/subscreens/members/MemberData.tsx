@@ -1,23 +1,23 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { HeaderMarginTop } from '../../../../components/frames/HeaderMarginTop';
-import { RadialBaseView } from '../../../../components/frames/RadialBaseView';
-import { OnboardedHeaderWithBack } from '../../../../components/headers/OnboardedHeaderWithBack';
-import { CircularImageText } from '../../../../components/images/CircularImageText';
-import { ConfirmationAlert } from '../../../../components/sheets/ConfirmationAlert';
-import { ABTabBar } from '../../../../components/tabs/ABTabBar';
-import { Text } from '../../../../components/text/Text';
-import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
-import { MEMBERS } from '../../../../core/analytics/CleverTapEvents';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { CleverTapScreenNames } from '../../../../core/analytics/CleverTapScreenNames';
-import { isIosPlatform } from '../../../../core/Constants';
-import { capitalizeFirstLetter } from '../../../../core/TextUtils';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { deviceInfo } from '../../../../platform/deviceInfo';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { RouteName } from '@/app/navigation/RouteName';
+import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
+import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
+import { CircularImageText } from '@/components/images/CircularImageText';
+import { ConfirmationAlert } from '@/components/sheets/ConfirmationAlert';
+import { ABTabBar } from '@/components/tabs/ABTabBar';
+import { Text } from '@/components/text/Text';
+import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
+import { MEMBERS } from '@/core/analytics/CleverTapEvents';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
+import { isIosPlatform } from '@/core/Constants';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
   FontWeight,
@@ -25,8 +25,8 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+} from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
 import { memberEventProps, mobileLine, productsTabLabel, withMemberActive } from './memberDetailsFacts';
 import { activateMember } from './memberRequests';

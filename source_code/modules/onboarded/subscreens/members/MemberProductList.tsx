@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { DynamicFlatList } from '../../../../components/list/DynamicFlatList';
-import { DynamicTableConstant } from '../../../../core/DynamicTableConstant';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { DynamicTableConstant } from '@/core/DynamicTableConstant';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { mapApiDataToSalesList } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
 import { useMemberProductList } from './useMemberProductList';

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { UserEditCard } from '../../../../components/form/UserEditCard';
-import { Text } from '../../../../components/text/Text';
-import type { MasterReason } from '../../../../core/authentication/masterDataRequests';
-import { isIosPlatform } from '../../../../core/Constants';
-import { processAPIWord } from '../../../../core/TextUtils';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { deviceInfo } from '../../../../platform/deviceInfo';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { UserEditCard } from '@/components/form/UserEditCard';
+import { Text } from '@/components/text/Text';
+import type { MasterReason } from '@/core/authentication/masterDataRequests';
+import { isIosPlatform } from '@/core/Constants';
+import { processAPIWord } from '@/core/TextUtils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -15,8 +15,8 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+} from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { REMARK_LIMIT, reasonPlaceholder } from './reasonRemarkCheck';
 import { ReasonSheet } from './ReasonSheet';
 import { useReasonSheet } from './useReasonSheet';

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SlideUpPanel } from '../../../../components/sheets/SlideUpPanel';
-import { Text } from '../../../../components/text/Text';
-import type { MasterReason } from '../../../../core/authentication/masterDataRequests';
-import { processAPIWord } from '../../../../core/TextUtils';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, normalizebyOS, PaddingConstant } from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { Text } from '@/components/text/Text';
+import type { MasterReason } from '@/core/authentication/masterDataRequests';
+import { processAPIWord } from '@/core/TextUtils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { BorderRadius, FontConstant, FontWeight, normalizebyOS, PaddingConstant } from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 
 type ReasonSheetProps = {
   isOpen: boolean;

@@ -1,9 +1,9 @@
 // First: it replaces modules that the imports below load.
 import './memberScreenMocks';
 import { screen } from '@testing-library/react-native';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
-import { translations } from '../../../../localization/translations';
+import { RouteName } from '@/app/navigation/RouteName';
+import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
+import { translations } from '@/localization/translations';
 import { mapApiDataToSalesList } from '../sales/mapApiDataToSalesList';
 import { removeProductMember } from './memberRequests';
 import {

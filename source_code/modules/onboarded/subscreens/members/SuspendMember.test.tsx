@@ -1,9 +1,9 @@
 // First: it replaces modules that the imports below load.
 import './memberScreenMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
-import { fetchtMasterReasons } from '../../../../core/authentication/masterDataRequests';
-import { RouteName } from '../../../../app/navigation/RouteName';
+import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
+import { fetchtMasterReasons } from '@/core/authentication/masterDataRequests';
+import { RouteName } from '@/app/navigation/RouteName';
 import { suspendMember } from './memberRequests';
 import {
   advance,

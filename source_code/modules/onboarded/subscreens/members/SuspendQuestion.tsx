@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../../components/text/Text';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, LineHeightConstant, MarginConstant } from '../../../../theme/DesignTokens';
+import { Text } from '@/components/text/Text';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, LineHeightConstant, MarginConstant } from '@/theme/DesignTokens';
 
 /** "Sure about suspending “e-mail”?", the e-mail in bold. */
 export function SuspendQuestion({ questionText, email }: { questionText: string; email: string }) {

@@ -1,5 +1,5 @@
-import { API_ENDPOINTS } from '../../../../core/ApiEndpoints';
-import { callFetchAPI, type FetchCallback } from '../../../../core/callFetchAPI';
+import { API_ENDPOINTS } from '@/core/ApiEndpoints';
+import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
 
 /** Deletes and deactivates the signed-in account; a present answer means it is gone. */
 export const deleteAccount = (callback: FetchCallback) =>

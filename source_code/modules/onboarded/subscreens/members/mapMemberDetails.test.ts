@@ -1,5 +1,5 @@
-import { en } from '../../../../localization/en';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { en } from '@/localization/en';
+import { ColorConstant } from '@/theme/ColorConstant';
 import { isActive, mapMemberData, mapMemberDetails, type BackendMember } from './mapMemberDetails';
 
 // 15 Mar 2026, midday UTC: the same calendar day in every time zone the tests run in.

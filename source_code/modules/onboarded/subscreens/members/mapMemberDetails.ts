@@ -1,5 +1,5 @@
-import { formatDateFromEpoch } from '../../../../core/DateUtils';
-import type { TextTable } from '../../../../core/TextUtils';
+import { formatDateFromEpoch } from '@/core/DateUtils';
+import type { TextTable } from '@/core/TextUtils';
 import { getSalesStatus, getStatusColor } from '../products/Status';
 
 /** One member of the member list's answer, as read; every other field travels along. */

@@ -1,4 +1,4 @@
-import { callFetchAPI } from '../../../../core/callFetchAPI';
+import { callFetchAPI } from '@/core/callFetchAPI';
 import { pagedListRequest, statusFilter } from '../products/PagedListRequest';
 import {
   activateMember,
@@ -8,7 +8,7 @@ import {
   suspendMember,
 } from './memberRequests';
 
-jest.mock('../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
+jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
 
 const callback = jest.fn();
 const body = pagedListRequest({ page: 2, q: 'ra', filter: statusFilter(), sortBy: 'member_since' });

@@ -12,10 +12,10 @@ jest.mock('./memberRequests', () => ({
   suspendMember: jest.fn(),
   removeProductMember: jest.fn(),
 }));
-jest.mock('../../../../core/authentication/masterDataRequests', () => ({ fetchtMasterReasons: jest.fn() }));
-jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
-jest.mock('../../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({
+jest.mock('@/core/authentication/masterDataRequests', () => ({ fetchtMasterReasons: jest.fn() }));
+jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
+jest.mock('@/components/toast/ToastAPI', () => ({
   errorToastAPI: jest.fn(),
   successToastAPI: jest.fn(),
   noIconToastAPI: jest.fn(),

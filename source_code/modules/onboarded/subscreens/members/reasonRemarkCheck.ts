@@ -1,4 +1,4 @@
-import type { MasterReason } from '../../../../core/authentication/masterDataRequests';
+import type { MasterReason } from '@/core/authentication/masterDataRequests';
 
 /** The remark field takes no more than this. */
 export const REMARK_LIMIT = 500;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useLoader } from '../../../../app/providers/LoaderProvider';
-import { useTaviGlobal } from '../../../../app/providers/GlobalProvider';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { useLocalization } from '../../../../localization/LocalizationContext';
+import { useLoader } from '@/app/providers/LoaderProvider';
+import { useTaviGlobal } from '@/app/providers/GlobalProvider';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { useLocalization } from '@/localization/LocalizationContext';
 
 /**
  * The reason sheet's open flag and the picker's tap: with reasons held the sheet opens at once;

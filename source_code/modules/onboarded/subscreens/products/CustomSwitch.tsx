@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { normalizebyOS } from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { normalizebyOS } from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 
 type CustomSwitchProps = {
   /** Locked: a press is still reported, but the position does not move. */

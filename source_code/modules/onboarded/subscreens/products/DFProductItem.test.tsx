@@ -2,9 +2,9 @@
 import './productScreenMocks';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { AppSettings } from '../../../../core/AppSettings';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
+import { AppSettings } from '@/core/AppSettings';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
 import type { BackendProductItem } from './mapProductData';
 import { publishOffering, unpublishOffering } from './productRequests';
 import {

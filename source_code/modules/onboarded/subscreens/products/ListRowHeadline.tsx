@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ImageType, ThumbnailImage } from '../../../../components/images/ThumbnailImage';
-import { Text } from '../../../../components/text/Text';
-import { DynamicTableConstant } from '../../../../core/DynamicTableConstant';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import {
-  FontConstant,
-  FontWeight,
-  MarginConstant,
-  normalizebyOS,
-  PaddingConstant,
-} from '../../../../theme/DesignTokens';
+import { ImageType, ThumbnailImage } from '@/components/images/ThumbnailImage';
+import { Text } from '@/components/text/Text';
+import { DynamicTableConstant } from '@/core/DynamicTableConstant';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, MarginConstant, normalizebyOS, PaddingConstant } from '@/theme/DesignTokens';
 
 type ListRowHeadlineProps = { imageUri: string; title: string };
 

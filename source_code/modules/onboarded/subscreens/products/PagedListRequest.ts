@@ -1,4 +1,4 @@
-import { perPage } from '../../../../core/ApiEndpoints';
+import { perPage } from '@/core/ApiEndpoints';
 import type { SalesDateFilter } from '../filters/getSalesFilterByKey';
 
 /** The filter of the product, purchase and member lists: the chosen status code, "" for all. */

@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLoader } from '../../../../app/providers/LoaderProvider';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
-import type { RowNavigation } from '../../../../components/list/DynamicRowProps';
-import { ThumbnailImage, ImageType } from '../../../../components/images/ThumbnailImage';
-import { Text } from '../../../../components/text/Text';
-import { errorToastAPI, noIconToastAPI } from '../../../../components/toast/ToastAPI';
-import { PRODUCTS } from '../../../../core/analytics/CleverTapEvents';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { AppSettings } from '../../../../core/AppSettings';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { DynamicTableConstant } from '../../../../core/DynamicTableConstant';
-import { handleURLAction } from '../../../../core/handleURLAction';
-import { productPageLink } from '../../../../core/storefrontLink';
-import { capitalizeFirstLetter } from '../../../../core/TextUtils';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { useLoader } from '@/app/providers/LoaderProvider';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import type { RowNavigation } from '@/components/list/DynamicRowProps';
+import { ThumbnailImage, ImageType } from '@/components/images/ThumbnailImage';
+import { Text } from '@/components/text/Text';
+import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
+import { PRODUCTS } from '@/core/analytics/CleverTapEvents';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { AppSettings } from '@/core/AppSettings';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { DynamicTableConstant } from '@/core/DynamicTableConstant';
+import { handleURLAction } from '@/core/handleURLAction';
+import { productPageLink } from '@/core/storefrontLink';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -23,8 +23,8 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+} from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { CustomSwitch } from './CustomSwitch';
 import type { ProductRow } from './mapProductData';
 import {

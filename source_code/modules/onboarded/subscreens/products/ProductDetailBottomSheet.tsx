@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { RowNavigation } from '../../../../components/list/DynamicRowProps';
-import { SlideUpPanel } from '../../../../components/sheets/SlideUpPanel';
-import { isIosPlatform } from '../../../../core/Constants';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, normalizebyOS } from '../../../../theme/DesignTokens';
+import type { RowNavigation } from '@/components/list/DynamicRowProps';
+import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { isIosPlatform } from '@/core/Constants';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { BorderRadius, normalizebyOS } from '@/theme/DesignTokens';
 import type { ProductRow } from './mapProductData';
 import { ProductDetail } from './ProductDetail';
 

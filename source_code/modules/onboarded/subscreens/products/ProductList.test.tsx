@@ -2,7 +2,7 @@
 import './productScreenMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
 import { fetchProductList } from './productRequests';
 import {
   advance,

@@ -1,6 +1,6 @@
-import { en } from '../../../../localization/en';
-import { hi } from '../../../../localization/hi';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { en } from '@/localization/en';
+import { hi } from '@/localization/hi';
+import { ColorConstant } from '@/theme/ColorConstant';
 import { getSalesStatus, getStatusColor, isPublished, Status } from './Status';
 
 describe('status words and colours', () => {

@@ -1,5 +1,5 @@
-import { processAPIWord, type TextTable } from '../../../../core/TextUtils';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { processAPIWord, type TextTable } from '@/core/TextUtils';
+import { ColorConstant } from '@/theme/ColorConstant';
 
 /** Status words as the rows show them, "Proccessing" spelled as the string table keys it. */
 export const Status = {

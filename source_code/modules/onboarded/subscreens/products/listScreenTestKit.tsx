@@ -1,10 +1,10 @@
 import { act, userEvent } from '@testing-library/react-native';
-import type { WebViewParams } from '../../../../app/navigation/RouteParams';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
-import { Text } from '../../../../components/text/Text';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { answerRequest } from '../../../../core/authentication/authenticationTestKit';
-import { analytics } from '../../../../platform/analytics';
+import type { WebViewParams } from '@/app/navigation/RouteParams';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import { Text } from '@/components/text/Text';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { analytics } from '@/platform/analytics';
 
 // Test support only; nothing in the app imports this. What the product and sales list kits
 // share: the web view stand-in, the signed-in creator, the fake clock and the request mocks.

@@ -1,6 +1,6 @@
-import { useDeviceTimeZone } from '../../../../core/deviceTimeZoneForTests';
-import { en } from '../../../../localization/en';
-import { hi } from '../../../../localization/hi';
+import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { en } from '@/localization/en';
+import { hi } from '@/localization/hi';
 import { mapProductData, mapProductDetails, type BackendProductItem } from './mapProductData';
 
 useDeviceTimeZone('Asia/Kolkata');

@@ -1,6 +1,6 @@
-import { formatDateFromEpoch } from '../../../../core/DateUtils';
-import type { TextTable } from '../../../../core/TextUtils';
-import { safeUnwrap } from '../../../../core/Utils';
+import { formatDateFromEpoch } from '@/core/DateUtils';
+import type { TextTable } from '@/core/TextUtils';
+import { safeUnwrap } from '@/core/Utils';
 import { firstCoverImageUri, isFiniteNumber, isRecord, ratingLabel } from './rowLabels';
 import { getSalesStatus, getStatusColor, isPublished } from './Status';
 

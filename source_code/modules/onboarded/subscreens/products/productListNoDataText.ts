@@ -1,5 +1,5 @@
-import type { FilterOption } from '../../../../components/search/FilterOption';
-import type { TextTable } from '../../../../core/TextUtils';
+import type { FilterOption } from '@/components/search/FilterOption';
+import type { TextTable } from '@/core/TextUtils';
 
 function text(translations: TextTable, key: string): string {
   const value = (translations as Record<string, unknown>)[key];

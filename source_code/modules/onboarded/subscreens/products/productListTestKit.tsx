@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { LoaderProvider, useLoader, type LoaderValue } from '../../../../app/providers/LoaderProvider';
-import type { ProductListParams } from '../../../../app/navigation/RouteParams';
-import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { translations } from '../../../../localization/translations';
+import { LoaderProvider, useLoader, type LoaderValue } from '@/app/providers/LoaderProvider';
+import type { ProductListParams } from '@/app/navigation/RouteParams';
+import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
+import { translations } from '@/localization/translations';
 import { useProductSales } from '../dashboard/ProductSalesProvider';
 import {
   advance,

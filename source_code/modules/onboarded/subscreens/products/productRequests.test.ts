@@ -1,8 +1,8 @@
-import { callFetchAPI } from '../../../../core/callFetchAPI';
+import { callFetchAPI } from '@/core/callFetchAPI';
 import { pagedListRequest, statusFilter } from './PagedListRequest';
 import { fetchProductList, fetchRecentProductResponse, publishOffering, unpublishOffering } from './productRequests';
 
-jest.mock('../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
+jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
 
 const callback = jest.fn();
 const page = pagedListRequest({ page: 2, q: 'yoga', filter: statusFilter('PUBLISHED') });

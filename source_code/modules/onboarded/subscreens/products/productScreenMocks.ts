@@ -12,9 +12,9 @@ jest.mock('./productRequests', () => ({
   unpublishOffering: jest.fn(),
 }));
 jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
-jest.mock('../../../../app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
-jest.mock('../../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
-jest.mock('../../../../components/toast/ToastAPI', () => ({
+jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
+jest.mock('@/components/toast/ToastAPI', () => ({
   errorToastAPI: jest.fn(),
   successToastAPI: jest.fn(),
   noIconToastAPI: jest.fn(),

@@ -1,4 +1,4 @@
-import { formatNumberValue, type TextTable } from '../../../../core/TextUtils';
+import { formatNumberValue, type TextTable } from '@/core/TextUtils';
 import type { ProductRow } from './mapProductData';
 import { isFiniteNumber } from './rowLabels';
 import { getSalesStatus, getStatusColor } from './Status';

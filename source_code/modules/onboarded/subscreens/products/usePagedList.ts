@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FetchCallback } from '../../../../core/callFetchAPI';
+import type { FetchCallback } from '@/core/callFetchAPI';
 import type { PagedListReply } from './PagedListRequest';
 import {
   eventIndex,

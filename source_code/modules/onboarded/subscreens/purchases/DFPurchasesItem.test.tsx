@@ -1,12 +1,12 @@
-import '../../../../components/frames/designWindowForTests';
+import '@/components/frames/designWindowForTests';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { getRandomPlaceholderImage } from '../../../../core/ImageUtils';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { getRandomPlaceholderImage } from '@/core/ImageUtils';
 import { DFPurchasesItem } from './DFPurchasesItem';
 import { mapApiDataToPurchasesList } from './mapApiDataToPurchasesList';
 import type { PurchaseItem } from './PurchaseRow';
 
-jest.mock('../../../../core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
+jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
 
 const track = jest.fn();
 const navigate = jest.fn();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import { CircularImageText } from '../../../../components/images/CircularImageText';
-import { ImageType, ThumbnailImage } from '../../../../components/images/ThumbnailImage';
-import type { DynamicRowProps } from '../../../../components/list/DynamicRowProps';
-import { Text } from '../../../../components/text/Text';
-import { MY_PURCHASES } from '../../../../core/analytics/CleverTapEvents';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { DynamicTableConstant } from '../../../../core/DynamicTableConstant';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { RouteName } from '@/app/navigation/RouteName';
+import { CircularImageText } from '@/components/images/CircularImageText';
+import { ImageType, ThumbnailImage } from '@/components/images/ThumbnailImage';
+import type { DynamicRowProps } from '@/components/list/DynamicRowProps';
+import { Text } from '@/components/text/Text';
+import { MY_PURCHASES } from '@/core/analytics/CleverTapEvents';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { DynamicTableConstant } from '@/core/DynamicTableConstant';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -17,7 +17,7 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 import { isPurchaseAccessRestricted } from './isPurchaseAccessRestricted';
 import { capitalizeEveryWord, purchaseClickedProperties } from './purchaseRowTexts';
 import type { PurchaseRow } from './PurchaseRow';

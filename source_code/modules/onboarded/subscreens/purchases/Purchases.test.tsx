@@ -1,8 +1,8 @@
-import '../../../../components/frames/designWindowForTests';
+import '@/components/frames/designWindowForTests';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
-import { useClevertap } from '../../../../core/analytics/ClevertapProvider';
-import { useAuthentication, type AuthenticationValue } from '../../../../core/authentication/AuthenticationProvider';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { useAuthentication, type AuthenticationValue } from '@/core/authentication/AuthenticationProvider';
 import { useProductSales, type ProductSalesContext } from '../dashboard/ProductSalesProvider';
 import { fetchPurchasesList } from './fetchPurchasesList';
 import { mapApiDataToPurchasesList } from './mapApiDataToPurchasesList';
@@ -19,8 +19,8 @@ import {
 
 jest.mock('./fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
 jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
-jest.mock('../../../../core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
-jest.mock('../../../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
+jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
+jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 
 const track = jest.fn();
 

@@ -1,11 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { Text } from '../../../../components/text/Text';
-import { createLocalizedStrings } from '../../../../localization/createLocalizedStrings';
-import { en } from '../../../../localization/en';
-import { hi } from '../../../../localization/hi';
-import { defaultLocalizationValue, LocalizationContext } from '../../../../localization/LocalizationContext';
+import { Text } from '@/components/text/Text';
+import { createLocalizedStrings } from '@/localization/createLocalizedStrings';
+import { en } from '@/localization/en';
+import { hi } from '@/localization/hi';
+import { defaultLocalizationValue, LocalizationContext } from '@/localization/LocalizationContext';
 import { RestrictedAccessBottomSheet } from './RestrictedAccessBottomSheet';
 
 // The panel's mask carries the library's own test id; it has no text or role.

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { SlideUpPanel } from '../../../../components/sheets/SlideUpPanel';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { normalizebyOS } from '../../../../theme/DesignTokens';
+import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { normalizebyOS } from '@/theme/DesignTokens';
 import { RestrictedAccessScreen } from './RestrictedAccessScreen';
-import { useMirroredOpenFlag } from '../../../../components/sheets/useMirroredOpenFlag';
+import { useMirroredOpenFlag } from '@/components/sheets/useMirroredOpenFlag';
 
 type RestrictedAccessBottomSheetProps = {
   /** The owner's open flag. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components/text/Text';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { FontConstant, FontWeight, getRegularFont, normalizebyOS } from '../../../../theme/DesignTokens';
-import { SVGIcon } from '../../../../theme/icons/SVGIcon';
+import { Text } from '@/components/text/Text';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, getRegularFont, normalizebyOS } from '@/theme/DesignTokens';
+import { SVGIcon } from '@/theme/icons/SVGIcon';
 
 /** What a buyer sees in place of a product whose access the creator restricted or removed. */
 export function RestrictedAccessScreen() {

@@ -1,8 +1,8 @@
-import { callFetchAPI } from '../../../../core/callFetchAPI';
+import { callFetchAPI } from '@/core/callFetchAPI';
 import { pagedListRequest } from '../products/PagedListRequest';
 import { fetchPurchasesList } from './fetchPurchasesList';
 
-jest.mock('../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
+jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
 
 describe('fetchPurchasesList', () => {
   it('POSTs the page body as given and hands the callback on unchanged', async () => {

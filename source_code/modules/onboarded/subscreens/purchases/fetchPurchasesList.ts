@@ -1,5 +1,5 @@
-import { API_ENDPOINTS } from '../../../../core/ApiEndpoints';
-import { callFetchAPI, type FetchCallback } from '../../../../core/callFetchAPI';
+import { API_ENDPOINTS } from '@/core/ApiEndpoints';
+import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
 import type { PagedListReply, PagedListRequest } from '../products/PagedListRequest';
 import type { PurchaseItem } from './PurchaseRow';
 

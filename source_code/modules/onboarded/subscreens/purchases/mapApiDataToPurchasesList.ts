@@ -1,5 +1,5 @@
-import { getNativeDateTimeFromEpoch } from '../../../../core/DateUtils';
-import { truncateText } from '../../../../core/TextUtils';
+import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
+import { truncateText } from '@/core/TextUtils';
 import type { PurchaseItem, PurchaseRow } from './PurchaseRow';
 
 const NO_VALUE = '-';

@@ -1,4 +1,4 @@
-import { truncateText } from '../../../../core/TextUtils';
+import { truncateText } from '@/core/TextUtils';
 import type { PurchaseRow } from './PurchaseRow';
 
 const EVENT_ORDER_ID_LENGTH = 20;

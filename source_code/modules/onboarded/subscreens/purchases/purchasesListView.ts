@@ -1,4 +1,4 @@
-import type { Translations } from '../../../../localization/translations';
+import type { Translations } from '@/localization/translations';
 
 type SearchBarInputs = { loadedOnce: boolean; rows: readonly unknown[] | null; searchText: string };
 

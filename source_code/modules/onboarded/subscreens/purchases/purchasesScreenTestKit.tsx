@@ -1,10 +1,10 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { SettingsProvider } from '../../../../app/providers/SettingsProvider';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import type { ProductContentDetailParams } from '../../../../app/navigation/RouteParams';
-import { Text } from '../../../../components/text/Text';
+import { SettingsProvider } from '@/app/providers/SettingsProvider';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { ProductContentDetailParams } from '@/app/navigation/RouteParams';
+import { Text } from '@/components/text/Text';
 import { fetchPurchasesList, type PurchasesListReply } from './fetchPurchasesList';
 import type { PurchaseItem } from './PurchaseRow';
 import { Purchases } from './Purchases';

@@ -1,10 +1,10 @@
 // First: it replaces modules that the imports below load.
 import './salesScreenMocks';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { AppSettings } from '../../../../core/AppSettings';
-import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { translations } from '../../../../localization/translations';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { AppSettings } from '@/core/AppSettings';
+import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
+import { translations } from '@/localization/translations';
 import { DFSalesItem } from './DFSalesItem';
 import { mapApiDataToSalesDetails, type BackendSaleItem } from './mapApiDataToSalesList';
 import {

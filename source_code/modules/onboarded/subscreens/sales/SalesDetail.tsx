@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSettings } from '../../../../app/providers/SettingsProvider';
-import { RouteName } from '../../../../app/navigation/RouteName';
-import type { RemoveMemberParams } from '../../../../app/navigation/RouteParams';
-import type { RowNavigation } from '../../../../components/list/DynamicRowProps';
-import { Text } from '../../../../components/text/Text';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { useAuthentication } from '../../../../core/authentication/AuthenticationProvider';
-import { handleURLAction } from '../../../../core/handleURLAction';
-import { receiptLink } from '../../../../core/storefrontLink';
-import { capitalizeFirstLetter } from '../../../../core/TextUtils';
-import { useLocalization } from '../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../theme/ColorConstant';
+import { useSettings } from '@/app/providers/SettingsProvider';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { RemoveMemberParams } from '@/app/navigation/RouteParams';
+import type { RowNavigation } from '@/components/list/DynamicRowProps';
+import { Text } from '@/components/text/Text';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { handleURLAction } from '@/core/handleURLAction';
+import { receiptLink } from '@/core/storefrontLink';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
   FontConstant,
@@ -18,7 +18,7 @@ import {
   MarginConstant,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 import { capitalizeWords } from '../products/productSheetFacts';
 import type { SaleRow } from './mapApiDataToSalesList';
 import type { SaleMemberRow } from './saleMemberRow';

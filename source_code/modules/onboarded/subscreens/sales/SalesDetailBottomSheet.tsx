@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { RowNavigation } from '../../../../components/list/DynamicRowProps';
-import { SlideUpPanel } from '../../../../components/sheets/SlideUpPanel';
-import { ColorConstant } from '../../../../theme/ColorConstant';
-import { BorderRadius, normalizebyOS } from '../../../../theme/DesignTokens';
+import type { RowNavigation } from '@/components/list/DynamicRowProps';
+import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { BorderRadius, normalizebyOS } from '@/theme/DesignTokens';
 import type { SaleRow } from './mapApiDataToSalesList';
 import type { SaleMemberRow } from './saleMemberRow';
 import { SalesDetail } from './SalesDetail';

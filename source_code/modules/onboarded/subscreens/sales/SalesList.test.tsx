@@ -2,8 +2,8 @@
 import './salesScreenMocks';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { errorToastAPI } from '../../../../components/toast/ToastAPI';
-import { useDeviceTimeZone } from '../../../../core/deviceTimeZoneForTests';
+import { errorToastAPI } from '@/components/toast/ToastAPI';
+import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
 import { fetchSalesList } from './salesRequests';
 import {
   advance,

@@ -1,5 +1,5 @@
-import { useDeviceTimeZone } from '../../../../core/deviceTimeZoneForTests';
-import { en } from '../../../../localization/en';
+import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { en } from '@/localization/en';
 import {
   isActive,
   mapApiDataToSalesDetails,

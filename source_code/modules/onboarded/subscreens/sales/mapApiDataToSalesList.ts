@@ -1,5 +1,5 @@
-import { getNativeDateTimeFromEpoch } from '../../../../core/DateUtils';
-import type { TextTable } from '../../../../core/TextUtils';
+import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
+import type { TextTable } from '@/core/TextUtils';
 import { firstCoverImageUri, isFiniteNumber, isRecord, ratingLabel } from '../products/rowLabels';
 
 /** The buyer of an order; the member screens read further fields of it. */

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '../../../../core/TextUtils';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { isRecord } from '../products/rowLabels';
 import type { SaleRow } from './mapApiDataToSalesList';
 

@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../../../components/search/FilterOption';
+import type { FilterOption } from '@/components/search/FilterOption';
 
 type NoDataTexts = { no_data_found: string; no_product: string };
 

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import type { RemoveMemberParams } from '../../../../app/navigation/RouteParams';
-import { Text } from '../../../../components/text/Text';
-import { ClevertapProvider } from '../../../../core/analytics/ClevertapProvider';
-import { translations } from '../../../../localization/translations';
+import type { RemoveMemberParams } from '@/app/navigation/RouteParams';
+import { Text } from '@/components/text/Text';
+import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
+import { translations } from '@/localization/translations';
 import { useProductSales } from '../dashboard/ProductSalesProvider';
 import {
   advance,

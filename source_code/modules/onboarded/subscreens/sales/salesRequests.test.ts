@@ -1,8 +1,8 @@
-import { callFetchAPI } from '../../../../core/callFetchAPI';
+import { callFetchAPI } from '@/core/callFetchAPI';
 import { pagedListRequest } from '../products/PagedListRequest';
 import { fetchSalesList } from './salesRequests';
 
-jest.mock('../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
+jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
 
 describe('fetchSalesList', () => {
   it('posts the page with its date filter and hands the callback on', async () => {

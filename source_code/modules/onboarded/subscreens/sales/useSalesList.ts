@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../../../components/search/FilterOption';
+import type { FilterOption } from '@/components/search/FilterOption';
 import { getSalesFilterByKey } from '../filters/getSalesFilterByKey';
 import { pagedListRequest } from '../products/PagedListRequest';
 import { usePagedList, type PagedListConfig } from '../products/usePagedList';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { HeaderMarginTop } from '../../../../../components/frames/HeaderMarginTop';
-import { RadialBaseView } from '../../../../../components/frames/RadialBaseView';
+import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
+import { RadialBaseView } from '@/components/frames/RadialBaseView';
 
 type AccountScreenFrameProps = {
   /** The screen's header, drawn over the content. */

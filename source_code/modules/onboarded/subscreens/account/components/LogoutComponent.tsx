@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CustomButton } from '../../../../../components/buttons/CustomButton';
-import { Text } from '../../../../../components/text/Text';
-import { useAuthentication } from '../../../../../core/authentication/AuthenticationProvider';
-import { capitalizeFirstLetter } from '../../../../../core/TextUtils';
-import { useLocalization } from '../../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../../theme/ColorConstant';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { Text } from '@/components/text/Text';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
   FontWeight,
@@ -12,7 +12,7 @@ import {
   getSemiBold,
   normalizebyOS,
   PaddingConstant,
-} from '../../../../../theme/DesignTokens';
+} from '@/theme/DesignTokens';
 
 export type LogoutComponentProps = {
   setOpenBottomsheet: (isOpen: boolean) => void;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { SlideUpPanel } from '../../../../../components/sheets/SlideUpPanel';
-import { isIosPlatform } from '../../../../../core/Constants';
-import { ColorConstant } from '../../../../../theme/ColorConstant';
-import { normalizebyOS } from '../../../../../theme/DesignTokens';
+import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { isIosPlatform } from '@/core/Constants';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { normalizebyOS } from '@/theme/DesignTokens';
 import { LogoutComponent } from './LogoutComponent';
 
 export type LogoutSheetProps = {

@@ -1,17 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { UserEditCard } from '../../../../../components/form/UserEditCard';
-import { Text } from '../../../../../components/text/Text';
-import { capitalizeFirstLetter } from '../../../../../core/TextUtils';
-import { ImageUpload } from '../../../../../core/upload/ImageUpload';
-import { useLocalization } from '../../../../../localization/LocalizationContext';
-import { ColorConstant } from '../../../../../theme/ColorConstant';
-import {
-  FontConstant,
-  FontWeight,
-  getRegularFont,
-  MarginConstant,
-  normalizebyOS,
-} from '../../../../../theme/DesignTokens';
+import { UserEditCard } from '@/components/form/UserEditCard';
+import { Text } from '@/components/text/Text';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { ImageUpload } from '@/core/upload/ImageUpload';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '@/theme/DesignTokens';
 import { ProfileAvatar, type AvatarLook } from '../ProfileAvatar';
 import { dashIfUnset } from '../toCreatorProfileDisplay';
 import { UserInfoCard } from './UserInfoCard';

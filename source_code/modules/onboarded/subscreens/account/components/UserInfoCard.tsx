@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TextInput } from '../../../../../components/text/Text';
-import { ColorConstant } from '../../../../../theme/ColorConstant';
-import { FontConstant, getRegularFont, LineHeightConstant, normalizebyOS } from '../../../../../theme/DesignTokens';
+import { Text, TextInput } from '@/components/text/Text';
+import { ColorConstant } from '@/theme/ColorConstant';
+import { FontConstant, getRegularFont, LineHeightConstant, normalizebyOS } from '@/theme/DesignTokens';
 
 export type UserInfoCardProps = {
   label?: string;

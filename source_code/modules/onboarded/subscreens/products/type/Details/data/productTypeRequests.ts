@@ -1,5 +1,5 @@
-import { API_ENDPOINTS } from '../../../../../../../core/ApiEndpoints';
-import { callFetchAPI, type FetchCallback } from '../../../../../../../core/callFetchAPI';
+import { API_ENDPOINTS } from '@/core/ApiEndpoints';
+import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
 import type { ProductType } from '../models/productTypeConfig';
 
 /** The backend's offering types; the answer goes to `replaceProductTypeRows`. */

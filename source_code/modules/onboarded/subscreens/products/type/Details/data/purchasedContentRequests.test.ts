@@ -1,9 +1,9 @@
-import { setApiBaseURL } from '../../../../../../../core/apiBaseURL';
-import { callFetchAPI } from '../../../../../../../core/callFetchAPI';
+import { setApiBaseURL } from '@/core/apiBaseURL';
+import { callFetchAPI } from '@/core/callFetchAPI';
 import { fetchProductOfferingList } from './productTypeRequests';
 import { fetchPurchasedContent, updateRatingRequest } from './purchasedContentRequests';
 
-jest.mock('../../../../../../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
+jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));
 
 const callback = jest.fn();
 

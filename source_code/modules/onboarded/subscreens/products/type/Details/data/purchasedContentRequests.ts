@@ -1,5 +1,5 @@
-import { API_ENDPOINTS } from '../../../../../../../core/ApiEndpoints';
-import { callFetchAPI, type FetchCallback } from '../../../../../../../core/callFetchAPI';
+import { API_ENDPOINTS } from '@/core/ApiEndpoints';
+import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
 import type { PurchasedContentReply } from '../models/VariantDetails';
 
 /** Everything a bought variant holds: its identity, sections, last-played entry and product. */

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, truncateText } from '../../../../../../../core/TextUtils';
+import { capitalizeFirstLetter, truncateText } from '@/core/TextUtils';
 import { productDetailsCardType, type ProductAttribute, type ProductDetails } from './ProductDetails';
 import { getProductTypeConfigSettingsById } from './productTypeConfig';
 import { asRecord, numberOf, textOf } from './rawFields';

@@ -1,5 +1,5 @@
-import { MEDIA_TYPE } from '../../../../../../../core/Enumerations';
-import { removeHTMLTags } from '../../../../../../../core/TextUtils';
+import { MEDIA_TYPE } from '@/core/Enumerations';
+import { removeHTMLTags } from '@/core/TextUtils';
 import type { ProductDetails } from './ProductDetails';
 import { asRecord, identifierOf, numberOf, textOf } from './rawFields';
 import type { LastPlayed, SectionCard } from './VariantDetails';

@@ -1,4 +1,4 @@
-import { StandInScreen } from '../../../../../../../components/StandInScreen';
+import { StandInScreen } from '@/components/StandInScreen';
 
 export function ProductDataDetails() {
   return <StandInScreen title="Product details" />;

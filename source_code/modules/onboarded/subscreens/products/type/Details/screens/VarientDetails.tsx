@@ -1,4 +1,4 @@
-import { StandInScreen } from '../../../../../../../components/StandInScreen';
+import { StandInScreen } from '@/components/StandInScreen';
 
 export function VarientDetails() {
   return <StandInScreen title="Content" />;
