@@ -11,13 +11,13 @@ import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { memberEventProps } from './memberDetailsFacts';
 import { suspendMember } from './memberRequests';
-import type { SuspendMemberScreenParams } from './memberScreenParams';
+import type { SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { reasonRemarkProblem } from './reasonRemarkCheck';
 import { ReasonRemarkForm, type ReasonRemark } from './ReasonRemarkForm';
 import { questionStyles, SuspendQuestion } from './SuspendQuestion';
 
 type SuspendMemberProps = {
-  route: { params?: SuspendMemberScreenParams };
+  route: { params?: SuspendMemberParams };
   navigation: NavigationProp<ParamListBase>;
 };
 

@@ -29,12 +29,12 @@ function MemberDetailsStandIn({
   memberDetails.params = route.params as MemberDetailsParams;
   const suspend = () => {
     const { memberData, setMemberData } = memberDetails.params ?? {};
-    setMemberData?.({ ...memberData, isActive: false });
+    if (memberData) setMemberData?.({ ...memberData, isActive: false });
     navigation.goBack();
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="suspend and go back" onPress={suspend}>
-      <Text>{`details of ${String(memberDetails.params?.memberData.email)}`}</Text>
+      <Text>{`details of ${String(memberDetails.params?.memberData?.email)}`}</Text>
     </Pressable>
   );
 }
