@@ -1,4 +1,4 @@
-import { deleteAccount } from '../../modules/onboarded/subscreens/members/deleteAccount';
+import { deleteAccount } from '@/modules/onboarded/subscreens/account/deleteAccount';
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { callFetchAPI } from '../callFetchAPI';
 import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
