@@ -28,7 +28,9 @@ import {
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
-import { memberEventProps, mobileLine, productsTabLabel, withMemberActive } from './memberDetailsFacts';
+import { mobileLine, productsTabLabel } from './memberDetailsTexts';
+import { memberEventProps } from './memberEventProps';
+import { withMemberActive } from './withMemberActive';
 import { activateMember } from './memberRequests';
 import type { MemberDetailsParams, SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { MemberProductList } from './MemberProductList';

@@ -9,7 +9,7 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { memberEventProps } from './memberDetailsFacts';
+import { memberEventProps } from './memberEventProps';
 import { suspendMember } from './memberRequests';
 import type { SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { reasonRemarkProblem } from './reasonRemarkCheck';
