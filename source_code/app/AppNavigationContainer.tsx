@@ -46,6 +46,7 @@ export function AppNavigationContainer({ currentScreenName }: { currentScreenNam
   return (
     <ProductSalesProvider>
       <PlayerProvider>
+        {/* A second analytics context on purpose: it sends the user's profile as the signed-in stack mounts. */}
         <ClevertapProvider>
           {isCreator ? <CreatorDashboardStackNavigator /> : <UserDashboardStackNavigator />}
         </ClevertapProvider>
