@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ClevertapProvider } from '../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../core/authentication/AuthenticationProvider';
 import { isNotNullAndUndefined } from '../core/Utils';
-import { ProductSalesProvider } from '../modules/onboarded/subscreens/dashboard/ProductSalesProvider';
+import { ProductSalesProvider } from '@/modules/onboarded/ProductSalesProvider';
 import { Player } from '../modules/onboarded/subscreens/player/Player';
 import { PlayerProvider } from '../modules/onboarded/subscreens/player/PlayerProvider';
 import { CreatorDashboardStackNavigator } from './navigation/CreatorDashboardStackNavigator';

@@ -20,7 +20,7 @@ import { ColorConstant } from '@/theme/ColorConstant';
 import { normalizebyOS, PaddingConstant } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { DynamicFlatListViewAllHeader } from './DynamicFlatListViewAllHeader';
-import { useProductSales } from './ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 
 const MODULE = CleverTapScreenNames.DASHBOARD;
 /** The pull's indicator stays this long whatever the answers. */

@@ -14,7 +14,7 @@ import { Dashboard } from './Dashboard';
 import { getPayoutSummaryData } from './dashboardRequests';
 import type { PayoutSummaryReply } from './mapApiDataToPayoutData';
 import { mapApiDataToSummaryData, type DashboardSummaryReply, type SummaryTile } from './mapApiDataToSummaryData';
-import { useProductSales } from './ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 
 // Test support only; nothing in the app imports this. Draws the dashboard as the first of
 // the creator's tabs inside a real stack, with stand-ins for the screens it leads to; the

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { CircularImageText } from '@/components/images/CircularImageText';
 import { ConfirmationAlert } from '@/components/sheets/ConfirmationAlert';
@@ -16,7 +17,6 @@ import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { isIosPlatform } from '@/core/Constants';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
@@ -106,7 +106,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
         navigation={navigation}
         enableBackButton
       />
-      <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
+      <HeaderMarginTop marginTop={getNotchContentTop()}>
         <View style={styles.memberBlock}>
           <View style={styles.nameLine}>
             <CircularImageText

@@ -5,7 +5,13 @@ import { Pressable } from 'react-native';
 import type { MemberDetailsParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
-import { advance, fakeClockUser, listRequestMock, recorded, setUpCreatorScreens } from '../products/listScreenTestKit';
+import {
+  advance,
+  fakeClockUser,
+  listRequestMock,
+  recorded,
+  setUpCreatorScreens,
+} from '@/modules/onboarded/lists/listScreenTestKit';
 import type { BackendMember } from './mapMemberDetails';
 import { MemberList } from './MemberList';
 import { fetchMemberList } from './memberRequests';

@@ -25,10 +25,10 @@ import {
   PaddingConstant,
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
+import { capitalizeWords } from '@/core/TextUtils';
 import { CustomSwitch } from './CustomSwitch';
 import type { ProductRow } from './mapProductData';
 import {
-  capitalizeWords,
   isPublishSwitchLive,
   lifetimeSalesText,
   productEventProps,

@@ -5,7 +5,7 @@ import { LoaderProvider, useLoader, type LoaderValue } from '@/app/providers/Loa
 import type { ProductListParams } from '@/app/navigation/RouteParams';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import {
   advance,
   fakeClockUser,
@@ -13,7 +13,7 @@ import {
   recorded,
   setUpCreatorScreens,
   WebViewStandIn,
-} from './listScreenTestKit';
+} from '@/modules/onboarded/lists/listScreenTestKit';
 import { mapProductData, type BackendProductItem } from './mapProductData';
 import { fetchProductList } from './productRequests';
 import { ProductList } from './ProductList';

@@ -1,7 +1,6 @@
 import { translations } from '@/localization/translations';
 import { mapProductDetails, type BackendProductItem } from './mapProductData';
 import {
-  capitalizeWords,
   isPublishSwitchLive,
   lifetimeSalesText,
   soldCountText,
@@ -62,11 +61,6 @@ describe('product sheet facts', () => {
     [0, '-', false],
   ])('sold %p reads %p, mark %p', (sold, text, hasMark) => {
     expect(soldCountText(sold)).toEqual({ text, hasMark });
-  });
-
-  it('capitalises every word', () => {
-    expect(capitalizeWords('lifetime sales')).toBe('Lifetime Sales');
-    expect(capitalizeWords('₹ 12.00')).toBe('₹ 12.00');
   });
 
   it.each([

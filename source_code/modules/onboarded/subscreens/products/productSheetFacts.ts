@@ -1,7 +1,7 @@
 import { formatNumberValue, type TextTable } from '@/core/TextUtils';
 import type { ProductRow } from './mapProductData';
-import { isFiniteNumber } from './rowLabels';
-import { getSalesStatus, getStatusColor } from './Status';
+import { isFiniteNumber } from '@/core/Utils';
+import { getSalesStatus, getStatusColor } from '@/modules/onboarded/lists/Status';
 
 const DASH = '-';
 
@@ -41,11 +41,6 @@ export function startingPriceText(row: Pick<ProductRow, 'start_price'>): string 
 /** A product sold without variants counts as one. */
 export function variantCount(row: Pick<ProductRow, 'services'>): number {
   return Array.isArray(row.services) ? row.services.length : 1;
-}
-
-/** "lifetime sales" reads "Lifetime Sales" on the sheet. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
 }
 
 /** The row after a publish change went through; the backend product inside stays as it came. */

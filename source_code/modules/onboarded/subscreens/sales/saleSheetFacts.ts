@@ -1,5 +1,5 @@
 import { capitalizeFirstLetter } from '@/core/TextUtils';
-import { isRecord } from '../products/rowLabels';
+import { isRecord } from '@/core/Utils';
 import type { SaleRow } from './mapApiDataToSalesList';
 
 /** A custom field's answer as the sheet shows it: checkboxes come back from the backend as booleans. */

@@ -6,7 +6,7 @@ import type { RemoveMemberParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import {
   advance,
   fakeClockUser,
@@ -14,7 +14,7 @@ import {
   recorded,
   setUpCreatorScreens,
   WebViewStandIn,
-} from '../products/listScreenTestKit';
+} from '@/modules/onboarded/lists/listScreenTestKit';
 import { mapApiDataToSalesList, type BackendSaleItem } from './mapApiDataToSalesList';
 import { fetchSalesList } from './salesRequests';
 import { SalesList } from './SalesList';
