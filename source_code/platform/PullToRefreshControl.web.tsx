@@ -10,6 +10,12 @@ import { beginPull, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRe
 /** How far the indicator sits below the top while a refresh runs. */
 const RESTING_DROP = 16;
 const INDICATOR_SIZE = 36;
+/**
+ * A press moves a pixel or two on its way to a click. Only a drag past this takes the pointer
+ * and eats the click: capturing at press time would send the click to this frame instead of
+ * the tile or row under the mouse.
+ */
+const DRAG_SLOP = 6;
 
 type PointerLike = {
   pointerType?: string;
@@ -59,6 +65,7 @@ export function PullToRefreshControl({
 }: PullToRefreshControlProps) {
   const [pull, setPull] = useState<PullState | null>(null);
   const current = useRef<PullState | null>(null);
+  const pendingPointer = useRef<{ id: number | undefined; frame: unknown } | null>(null);
   const refreshingNow = useRef(refreshing);
   refreshingNow.current = refreshing;
 
@@ -85,7 +92,8 @@ export function PullToRefreshControl({
   const finish = (cancelled: boolean) => {
     const ended = current.current;
     follow(null);
-    if (ended && ended.distance > 0) swallowNextClick();
+    pendingPointer.current = null;
+    if (ended && ended.distance > DRAG_SLOP) swallowNextClick();
     if (!cancelled && releasesRefresh(ended) && !refreshingNow.current) onRefresh?.();
   };
 
@@ -95,10 +103,18 @@ export function PullToRefreshControl({
     ? {
         onPointerDown: (event: PointerLike) => {
           if (event.pointerType !== 'mouse' || event.button !== 0) return;
-          if (start(event.clientY, event.currentTarget)) capturePointer(event.currentTarget, event.pointerId);
+          if (start(event.clientY, event.currentTarget)) {
+            pendingPointer.current = { id: event.pointerId, frame: event.currentTarget };
+          }
         },
         onPointerMove: (event: PointerLike) => {
-          if (event.pointerType === 'mouse') move(event.clientY);
+          if (event.pointerType !== 'mouse') return;
+          move(event.clientY);
+          const pending = pendingPointer.current;
+          if (pending && (current.current?.distance ?? 0) > DRAG_SLOP) {
+            pendingPointer.current = null;
+            capturePointer(pending.frame, pending.id);
+          }
         },
         onPointerUp: (event: PointerLike) => {
           if (event.pointerType === 'mouse') finish(false);
