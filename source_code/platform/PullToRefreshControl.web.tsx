@@ -10,6 +10,8 @@ import { beginPull, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRe
 /** How far the indicator sits below the top while a refresh runs. */
 const RESTING_DROP = 16;
 const INDICATOR_SIZE = 36;
+// The platform layer sits below the theme; a dark disc keeps a light spinner legible over rows.
+const DEFAULT_DISC_COLOUR = 'rgba(33, 33, 33, 0.92)';
 
 type PointerLike = {
   pointerType?: string;
@@ -53,6 +55,7 @@ export function PullToRefreshControl({
   tintColor,
   colors,
   progressViewOffset = 0,
+  progressBackgroundColor = DEFAULT_DISC_COLOUR,
   style,
   children,
   testID,
@@ -143,12 +146,14 @@ export function PullToRefreshControl({
             },
           ]}
         >
-          <ActivityIndicator
-            color={color}
-            animating
-            accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            testID="pull-to-refresh-indicator"
-          />
+          <View style={[styles.disc, { backgroundColor: progressBackgroundColor }]}>
+            <ActivityIndicator
+              color={color}
+              animating
+              accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+              testID="pull-to-refresh-indicator"
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -165,6 +170,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: INDICATOR_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: INDICATOR_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
