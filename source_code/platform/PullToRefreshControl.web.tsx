@@ -16,6 +16,8 @@ const INDICATOR_SIZE = 36;
  * the tile or row under the mouse.
  */
 const DRAG_SLOP = 6;
+// The platform layer sits below the theme; a dark disc keeps a light spinner legible over rows.
+const DEFAULT_DISC_COLOUR = 'rgba(33, 33, 33, 0.92)';
 
 type PointerLike = {
   pointerType?: string;
@@ -59,6 +61,7 @@ export function PullToRefreshControl({
   tintColor,
   colors,
   progressViewOffset = 0,
+  progressBackgroundColor = DEFAULT_DISC_COLOUR,
   style,
   children,
   testID,
@@ -159,12 +162,14 @@ export function PullToRefreshControl({
             },
           ]}
         >
-          <ActivityIndicator
-            color={color}
-            animating
-            accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            testID="pull-to-refresh-indicator"
-          />
+          <View style={[styles.disc, { backgroundColor: progressBackgroundColor }]}>
+            <ActivityIndicator
+              color={color}
+              animating
+              accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+              testID="pull-to-refresh-indicator"
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -181,6 +186,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: INDICATOR_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: INDICATOR_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
