@@ -219,3 +219,28 @@ describe('usePagedList on each list', () => {
     expect(shown.guids()).toHaveLength(25);
   });
 });
+
+describe('the answer to a page-1 request', () => {
+  it.each(
+    LISTS.flatMap((list) => [
+      [list.name, 'without curPage', undefined, list],
+      [list.name, 'with curPage "1"', '1', list],
+    ]) as Array<[string, string, unknown, ListCase]>,
+  )('%s: a reply %s replaces the rows shown', (_name, _how, curPage, list) => {
+    const shown = firstPageShown(list);
+    shown.refresh();
+    shown.settle(page(301, 1, curPage, null));
+    expect(shown.guids()).toEqual(['r-301']);
+  });
+
+  it.each(LISTS.map(byName))('%s appends a later page, leaving out rows already shown', (_name, list) => {
+    const shown = firstPageShown(list);
+    shown.loadMore();
+    shown.settle({ items: [{ guid: 'r-25' }, { guid: 'r-26' }, { guid: 'r-26' }], curPage: 2, nextPage: 3 });
+    expect(shown.guids()).toEqual([...rows(1, 25).map((row) => row.guid), 'r-26']);
+
+    shown.loadMore();
+    shown.settle({ items: [{ id: 'm-1' }, { id: 'm-1' }, {}], curPage: 3, nextPage: null });
+    expect(shown.guids()?.slice(-2)).toEqual(['m-1', undefined]);
+  });
+});

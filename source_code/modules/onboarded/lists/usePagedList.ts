@@ -120,8 +120,10 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
           return;
         }
         const pageRows = configRef.current.mapRows(outcome.items);
+        // Some answers to a first page carry no curPage, or carry it as text.
+        const replaces = page === 1 || outcome.replaces;
         update({ ...loaded, hasMore: outcome.hasMore, ...(outcome.hasMore ? {} : { page: null }) });
-        later(0, () => update({ rows: mergePage(shownRows, pageRows, outcome.replaces) }));
+        later(0, () => update({ rows: mergePage(shownRows, pageRows, replaces) }));
       };
       if (applyRowsAfterMs === undefined) apply();
       else later(applyRowsAfterMs, apply);
