@@ -220,6 +220,27 @@ describe('usePagedList on each list', () => {
   });
 });
 
+describe('a search report of the text already searched', () => {
+  it.each(where((list) => list.hasSearch))('%s keeps page, rows and spinners', (_name, list) => {
+    const shown = renderList(list);
+    shown.settle(page(1, 25, 1, 2));
+    shown.search('yoga');
+    shown.settle(page(201, 25, 1, 2));
+    shown.loadMore();
+    shown.settle(page(226, 25, 2, 3));
+    const sentBefore = shown.requests().length;
+
+    shown.search('yoga');
+    expect(shown.requests()).toHaveLength(sentBefore);
+    expect(shown.state()).toMatchObject({ page: 2, busy: false, ...idle });
+    expect(shown.guids()).toHaveLength(50);
+
+    shown.loadMore();
+    expect(shown.requests().at(-1)).toEqual([3, 'yoga', '']);
+    expect(shown.events.search.at(-1)).toEqual(list.hasEvents ? { index: 2, search: 'yoga', filter: '' } : undefined);
+  });
+});
+
 describe('the answer to a page-1 request', () => {
   it.each(
     LISTS.flatMap((list) => [

@@ -194,19 +194,17 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
   const search = useCallback(
     (text: string) => {
       const { searchOnNextTurn, reloadAfterSettle } = configRef.current;
-      // The bar repeats a text after a quick edit and back; resetting the page for it would ask
-      // for pages already shown.
-      const countsReported = reloadAfterSettle === 'changedSearch';
-      if (countsReported && text === reportedText.current) return;
+      // The bar repeats a text after a quick edit and back; on these lists that is no search.
+      if (reloadAfterSettle === 'changedSearch' && text === reportedText.current) return;
       reportedText.current = text;
       const { page, searchText } = stateRef.current;
       configRef.current.onSearch?.(eventProps(eventIndex(page), text, filterRef.current.key));
-      const isChanged = countsReported || text !== searchText;
-      // The spinner waits for an answer, so it only turns when one is asked for.
-      const spinner = isChanged && showsSearchSpinner(text) ? { searchBusy: true } : {};
+      // The text already searched: resetting the page would ask again for pages already shown.
+      if (text === searchText) return;
+      const spinner = showsSearchSpinner(text) ? { searchBusy: true } : {};
       if (!searchOnNextTurn) {
         update({ page: 1, searchText: text, ...spinner });
-        if (isChanged) load(1);
+        load(1);
         return;
       }
       update({ page: 1, ...spinner });
