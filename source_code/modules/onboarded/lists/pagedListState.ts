@@ -5,7 +5,7 @@ export const LIST_SETTLE_MS = 1000;
 
 /** The state every paged list screen holds while it is mounted. */
 export type PagedListState<Row> = {
-  /** None: nothing drawn (before a first page, or after a failure). */
+  /** None: nothing drawn yet (before a first page). A failure keeps what is shown. */
   rows: Row[] | null;
   /** The page last asked for; none after the last page. */
   page: number | null;
@@ -16,6 +16,8 @@ export type PagedListState<Row> = {
   searchBusy: boolean;
   searchText: string;
   loadedOnce: boolean;
+  /** The last answer was a failure; an empty list then says so instead of "no rows". */
+  lastLoadFailed: boolean;
 };
 
 export function initialPagedListState<Row>(startRows: Row[] | null | undefined): PagedListState<Row> {
@@ -30,6 +32,7 @@ export function initialPagedListState<Row>(startRows: Row[] | null | undefined):
     searchBusy: false,
     searchText: '',
     loadedOnce: (rows?.length ?? 0) > 0,
+    lastLoadFailed: false,
   };
 }
 

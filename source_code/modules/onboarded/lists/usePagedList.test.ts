@@ -265,3 +265,36 @@ describe('the answer to a page-1 request', () => {
     expect(shown.guids()?.slice(-2)).toEqual(['m-1', undefined]);
   });
 });
+
+describe('a failed load', () => {
+  it.each(
+    LISTS.flatMap((list) => [
+      [list.name, 'failure', null, new Error('down'), list],
+      [list.name, 'reply without items', { curPage: 3 }, null, list],
+    ]) as Array<[string, string, Reply, Error | null, ListCase]>,
+  )('%s: a %s of page 3 keeps the 50 rows, stops paging, and a pull starts again', (_n, _how, reply, error, list) => {
+    const shown = thirdPageOut(list);
+    shown.settle(reply, error);
+
+    expect(shown.guids()).toHaveLength(50);
+    expect(shown.state()).toMatchObject({ page: null, hasMore: false, busy: false, lastLoadFailed: true, ...idle });
+    shown.loadMore();
+    expect(shown.requests()).toHaveLength(3);
+
+    shown.refresh();
+    expect(shown.requests().at(-1)).toEqual([1, '', '']);
+    shown.settle(page(1, 25, 1, 2));
+    expect(shown.guids()).toHaveLength(25);
+    expect(shown.state()).toMatchObject({ page: 1, hasMore: true, lastLoadFailed: false });
+  });
+
+  it.each(LISTS.map(byName))('%s: a failed first load leaves an empty list marked as failed', (_name, list) => {
+    const shown = renderList(list);
+    shown.settle(null, new Error('down'));
+    expect(shown.state()).toMatchObject({ rows: [], page: null, hasMore: false, lastLoadFailed: true, ...idle });
+
+    shown.refresh();
+    shown.settle(page(1, 3, 1, null));
+    expect(shown.guids()).toHaveLength(3);
+  });
+});

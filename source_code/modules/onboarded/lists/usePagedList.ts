@@ -108,7 +108,8 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const { applyRowsAfterMs, emptyPageAtSettle, loadedOnceAtSettle } = configRef.current;
       const outcome = readReply(reply, error);
       if (outcome.kind === 'empty') {
-        const showEmpty = () => settle({ hasMore: false, rows: rowsAfterEmptyPage(stateRef.current.rows, page) });
+        const showEmpty = () =>
+          settle({ hasMore: false, lastLoadFailed: false, rows: rowsAfterEmptyPage(stateRef.current.rows, page) });
         if (emptyPageAtSettle) later(LIST_SETTLE_MS, showEmpty);
         else showEmpty();
         return;
@@ -116,13 +117,20 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const loaded = loadedOnceAtSettle ? {} : { loadedOnce: true };
       const apply = () => {
         if (outcome.kind === 'failed') {
-          update({ ...loaded, rows: null, hasMore: false, page: null });
+          // What is shown stays, and so do the search bar and the pull that retries from page 1;
+          // a list that had nothing yet shows its no-data view, saying the load went wrong.
+          update({ ...loaded, rows: stateRef.current.rows ?? [], hasMore: false, page: null, lastLoadFailed: true });
           return;
         }
         const pageRows = configRef.current.mapRows(outcome.items);
         // Some answers to a first page carry no curPage, or carry it as text.
         const replaces = page === 1 || outcome.replaces;
-        update({ ...loaded, hasMore: outcome.hasMore, ...(outcome.hasMore ? {} : { page: null }) });
+        update({
+          ...loaded,
+          hasMore: outcome.hasMore,
+          lastLoadFailed: false,
+          ...(outcome.hasMore ? {} : { page: null }),
+        });
         later(0, () => update({ rows: mergePage(shownRows, pageRows, replaces) }));
       };
       if (applyRowsAfterMs === undefined) apply();
