@@ -241,6 +241,37 @@ describe('a search report of the text already searched', () => {
   });
 });
 
+describe('a short search while a page is out', () => {
+  it.each(where((list) => list.hasShortSearchGuard))(
+    "%s clears only the search spinner; the page's spinners follow that page",
+    (_name, list) => {
+      const shown = firstPageShown(list);
+      shown.loadMore();
+      shown.search('ab');
+      expect(shown.spinners()).toEqual({ ...idle, pageLoading: true });
+
+      shown.answer(page(26, 25, 2, 3));
+      advance(LIST_SETTLE_MS - 1);
+      expect(shown.spinners()).toEqual({ ...idle, pageLoading: true });
+      advance(1);
+      expect(shown.spinners()).toEqual(idle);
+      expect(shown.requests()).toHaveLength(2);
+    },
+  );
+
+  it.each(where((list) => list.hasShortSearchGuard))(
+    '%s leaves a pull spinning until its answer settles',
+    (_name, list) => {
+      const shown = firstPageShown(list);
+      shown.refresh();
+      shown.search('ab');
+      expect(shown.spinners()).toEqual({ ...idle, refreshing: true });
+      shown.settle(page(1, 25, 1, 2));
+      expect(shown.spinners()).toEqual(idle);
+    },
+  );
+});
+
 describe('the answer to a page-1 request', () => {
   it.each(
     LISTS.flatMap((list) => [

@@ -146,10 +146,9 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const { searchText, busy, rows } = stateRef.current;
       const dropsWhileBusy = configRef.current.reloadAfterSettle === 'changedSearch';
       if (!configRef.current.sendsShortSearches && isTooShortSearch(searchText)) {
-        // The pull and the paging spinner would otherwise keep turning with nothing to wait for.
-        update(
-          busy && dropsWhileBusy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false },
-        );
+        // Nothing will answer the search spinner, nor, with nothing out, the pull and paging
+        // spinners; while a request is out, those are its own and clear at its settle.
+        update(busy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false });
         return false;
       }
       if (busy) {
