@@ -220,6 +220,24 @@ describe('usePagedList on each list', () => {
   });
 });
 
+describe('a pull while a later page is out', () => {
+  it.each(LISTS.map(byName))('%s: a pull while page 2 is out refreshes page 1 without doubling rows', (_name, list) => {
+    const shown = firstPageShown(list);
+    shown.loadMore();
+    shown.refresh();
+    shown.settle(page(26, 25, 2, 3));
+    expect(shown.requests().at(-1)).toEqual([1, '', '']);
+
+    shown.settle(page(1, 25, 1, 2));
+    expect(shown.guids()).toEqual(rows(1, 25).map((row) => row.guid));
+    shown.loadMore();
+    shown.settle(page(26, 25, 2, 3));
+    expect(shown.requests().map(([pageNumber]) => pageNumber)).toEqual([1, 2, 1, 2]);
+    expect(new Set(shown.guids()).size).toBe(50);
+    expect(shown.guids()).toHaveLength(50);
+  });
+});
+
 describe('a search report of the text already searched', () => {
   it.each(where((list) => list.hasSearch))('%s keeps page, rows and spinners', (_name, list) => {
     const shown = renderList(list);

@@ -31,13 +31,16 @@ export type PagedListTimings = {
   /** One- and two-letter searches are sent too, instead of being held back. */
   sendsShortSearches?: boolean;
   /**
-   * What is asked for again once a request settles. "refusedFirstPage": any first page held
-   * back while it was out. "changedSearch": only a search text the rows were not asked for;
-   * a load held back is dropped, and its indicators are left to that request's settle. A text
-   * the bar reports twice in a row is then no new search either.
+   * How a search held back while a request was out is sent once that one settles.
+   * "refusedFirstPage": as any other first page held back. "changedSearch": only when the text
+   * differs from the one the rows were asked for, and a text the bar reports twice in a row is
+   * no new search either. Held-back pulls and filters are sent either way.
    */
   reloadAfterSettle?: 'refusedFirstPage' | 'changedSearch';
 };
+
+/** Why a page is asked for; a first page held back while another is out is sent after it by reason. */
+type LoadReason = 'first' | 'pull' | 'search' | 'filter' | 'more' | 'reload';
 
 export type PagedListConfig<Item, Row, Filter extends { key: string }> = PagedListTimings & {
   startRows: Row[] | null | undefined;
@@ -64,8 +67,8 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
   configRef.current = config;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMounted = useRef(true);
-  // A search or filter change that came while a request was out: sent once that one settles,
-  // so the rows always end up matching the search box and the chip.
+  // A first page asked for while a request was out: sent once that one settles, so the rows
+  // always end up matching the search box, the chip and the pull.
   const hasPendingReload = useRef(false);
   // The search text the rows were last asked for, and the last text the bar reported.
   const requestedText = useRef('');
@@ -84,20 +87,18 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
     timers.current.add(timer);
   }, []);
 
-  const loadRef = useRef<(page: number) => boolean>(() => false);
+  const loadRef = useRef<(page: number, reason: LoadReason) => boolean>(() => false);
 
   const settle = useCallback(
     (patch: Partial<PagedListState<Row>>) => {
       update({ ...IDLE_FLAGS, ...patch });
-      if (configRef.current.reloadAfterSettle === 'changedSearch') {
-        const { searchText } = stateRef.current;
-        if (searchText === requestedText.current) return;
-        update({ page: 1, ...(showsSearchSpinner(searchText) ? { searchBusy: true } : {}) });
-      } else {
-        if (!hasPendingReload.current) return;
-        hasPendingReload.current = false;
-      }
-      loadRef.current(1);
+      const { searchText } = stateRef.current;
+      const hasChangedSearch =
+        configRef.current.reloadAfterSettle === 'changedSearch' && searchText !== requestedText.current;
+      if (!hasPendingReload.current && !hasChangedSearch) return;
+      hasPendingReload.current = false;
+      if (hasChangedSearch) update({ page: 1, ...(showsSearchSpinner(searchText) ? { searchBusy: true } : {}) });
+      loadRef.current(1, 'reload');
     },
     [update],
   );
@@ -140,11 +141,17 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
     [later, settle, update],
   );
 
+  /** Holds a first page back until the request out settles. */
+  const deferFirstPage = useCallback((reason: LoadReason) => {
+    // Those lists compare the search text at the settle instead.
+    if (reason === 'search' && configRef.current.reloadAfterSettle === 'changedSearch') return;
+    hasPendingReload.current = true;
+  }, []);
+
   /** Sends one page; false when a guard held it back. */
   const load = useCallback(
-    (page: number): boolean => {
+    (page: number, reason: LoadReason): boolean => {
       const { searchText, busy, rows } = stateRef.current;
-      const dropsWhileBusy = configRef.current.reloadAfterSettle === 'changedSearch';
       if (!configRef.current.sendsShortSearches && isTooShortSearch(searchText)) {
         // Nothing will answer the search spinner, nor, with nothing out, the pull and paging
         // spinners; while a request is out, those are its own and clear at its settle.
@@ -152,7 +159,7 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
         return false;
       }
       if (busy) {
-        if (page === 1 && !dropsWhileBusy) hasPendingReload.current = true;
+        if (page === 1) deferFirstPage(reason);
         return false;
       }
       requestedText.current = searchText;
@@ -162,14 +169,14 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       );
       return true;
     },
-    [takeReply, update],
+    [deferFirstPage, takeReply, update],
   );
   loadRef.current = load;
 
   useEffect(() => {
     isMounted.current = true;
     const pending = timers.current;
-    load(1);
+    load(1, 'first');
     return () => {
       isMounted.current = false;
       pending.forEach(clearTimeout);
@@ -186,14 +193,14 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
 
   const refresh = useCallback(() => {
     update({ refreshing: true, page: 1 });
-    load(1);
+    load(1, 'pull');
   }, [load, update]);
 
   const loadMore = useCallback(() => {
     const next = nextPageToLoad(stateRef.current);
     if (next === null) return;
     update({ pageLoading: true });
-    if (!load(next)) return;
+    if (!load(next, 'more')) return;
     update({ page: next });
     configRef.current.onPagination?.(eventProps(next, stateRef.current.searchText, filterRef.current.key));
   }, [load, update]);
@@ -211,14 +218,14 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const spinner = showsSearchSpinner(text) ? { searchBusy: true } : {};
       if (!searchOnNextTurn) {
         update({ page: 1, searchText: text, ...spinner });
-        load(1);
+        load(1, 'search');
         return;
       }
       update({ page: 1, ...spinner });
       later(0, () => {
         const previous = stateRef.current.searchText;
         update({ searchText: text });
-        if (text !== previous) load(1);
+        if (text !== previous) load(1, 'search');
       });
     },
     [later, load, update],
@@ -231,7 +238,7 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const { page, searchText } = stateRef.current;
       if (choice.key !== '') configRef.current.onFilter?.(eventProps(eventIndex(page), searchText, choice.key));
       update({ page: 1 });
-      load(1);
+      load(1, 'filter');
     },
     [load, update],
   );
