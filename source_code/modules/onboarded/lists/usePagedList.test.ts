@@ -220,6 +220,50 @@ describe('usePagedList on each list', () => {
   });
 });
 
+/** Each way a list offers to ask for page 1: its filter, its search and the pull. */
+const FIRST_PAGE_ASKS = [
+  ...where((list) => list.hasFilter).map(([name, list]) => [name, 'filter', list] as const),
+  ...where((list) => list.hasSearch).map(([name, list]) => [name, 'search', list] as const),
+  ...LISTS.map((list) => [list.name, 'pull', list] as const),
+];
+
+describe('a page-1 load held back while a page is out', () => {
+  it.each(FIRST_PAGE_ASKS)(
+    '%s: a %s while the last page is out goes out with page 1, and its own pages follow',
+    (_name, how, list) => {
+      const shown = firstPageShown(list);
+      shown.loadMore();
+      askForFirstPage(shown, how);
+      expect(shown.requests()).toHaveLength(2);
+
+      shown.answer(page(26, 5, 2, null));
+      advance(LIST_SETTLE_MS);
+      const q = how === 'search' ? 'yoga' : '';
+      const filter = how === 'filter' ? 'ACTIVE' : '';
+      expect(shown.requests().at(-1)).toEqual([1, q, filter]);
+      expect(shown.state().page).toBe(1);
+
+      shown.settle(page(101, 25, 1, 2));
+      shown.loadMore();
+      expect(shown.requests().at(-1)).toEqual([2, q, filter]);
+    },
+  );
+
+  it.each(FIRST_PAGE_ASKS)('%s: a %s while a page fails goes out once that page settles', (_name, how, list) => {
+    const shown = firstPageShown(list);
+    shown.loadMore();
+    askForFirstPage(shown, how);
+    shown.answer(null, new Error('down'));
+    advance(LIST_SETTLE_MS);
+    expect(shown.state().page).toBe(1);
+
+    shown.settle(page(101, 25, 1, 2));
+    expect(shown.guids()).toEqual(rows(101, 25).map((row) => row.guid));
+    shown.loadMore();
+    expect(shown.requests().at(-1)?.[0]).toBe(2);
+  });
+});
+
 describe('a pull while a later page is out', () => {
   it.each(LISTS.map(byName))('%s: a pull while page 2 is out refreshes page 1 without doubling rows', (_name, list) => {
     const shown = firstPageShown(list);

@@ -163,7 +163,8 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
         return false;
       }
       requestedText.current = searchText;
-      update({ busy: true });
+      // A first page held back may leave after a last page or a failure set page to none.
+      update({ busy: true, ...(page === 1 ? { page: 1 } : {}) });
       configRef.current.send(page, searchText, filterRef.current, (reply, error) =>
         takeReply(page, rows, reply, error),
       );
