@@ -264,6 +264,29 @@ describe('a page-1 load held back while a page is out', () => {
   });
 });
 
+describe('the spinners of a held-back load', () => {
+  it.each([
+    ...LISTS.map((list) => [list.name, 'pull', 'refreshing', list] as const),
+    ...where((list) => list.hasSearch).map(([name, list]) => [name, 'search', 'searchBusy', list] as const),
+  ])('%s: a held-back %s keeps %s on until its own request settles', (_name, how, spinner, list) => {
+    const shown = firstPageShown(list);
+    shown.loadMore();
+    askForFirstPage(shown, how, 'yoga mat');
+    expect(shown.spinners()).toEqual({ ...idle, pageLoading: true, [spinner]: true });
+
+    shown.answer(page(26, 25, 2, 3));
+    advance(LIST_SETTLE_MS);
+    expect(shown.requests()).toHaveLength(3);
+    expect(shown.spinners()).toEqual({ ...idle, [spinner]: true });
+
+    shown.answer(page(101, 25, 1, 2));
+    advance(LIST_SETTLE_MS - 1);
+    expect(shown.spinners()).toEqual({ ...idle, [spinner]: true });
+    advance(1);
+    expect(shown.spinners()).toEqual(idle);
+  });
+});
+
 describe('a pull while a later page is out', () => {
   it.each(LISTS.map(byName))('%s: a pull while page 2 is out refreshes page 1 without doubling rows', (_name, list) => {
     const shown = firstPageShown(list);

@@ -68,8 +68,10 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMounted = useRef(true);
   // A first page asked for while a request was out: sent once that one settles, so the rows
-  // always end up matching the search box, the chip and the pull.
+  // always end up matching the search box, the chip and the pull. The spinners it turned on
+  // are its own and stay on through that settle.
   const hasPendingReload = useRef(false);
+  const pendingSpinners = useRef<Partial<Pick<PagedListState<Row>, 'refreshing' | 'searchBusy'>>>({});
   // The search text the rows were last asked for, and the last text the bar reported.
   const requestedText = useRef('');
   const reportedText = useRef('');
@@ -89,18 +91,28 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
 
   const loadRef = useRef<(page: number, reason: LoadReason) => boolean>(() => false);
 
+  /** Whether a first page is owed once the request out settles, and the spinners it keeps. */
+  const takePendingReload = useCallback(() => {
+    const { searchText } = stateRef.current;
+    const hasChangedSearch =
+      configRef.current.reloadAfterSettle === 'changedSearch' && searchText !== requestedText.current;
+    const spinners = {
+      ...pendingSpinners.current,
+      ...(hasChangedSearch && showsSearchSpinner(searchText) ? { searchBusy: true } : {}),
+    };
+    const isOwed = hasPendingReload.current || hasChangedSearch;
+    hasPendingReload.current = false;
+    pendingSpinners.current = {};
+    return isOwed ? spinners : null;
+  }, []);
+
   const settle = useCallback(
     (patch: Partial<PagedListState<Row>>) => {
-      update({ ...IDLE_FLAGS, ...patch });
-      const { searchText } = stateRef.current;
-      const hasChangedSearch =
-        configRef.current.reloadAfterSettle === 'changedSearch' && searchText !== requestedText.current;
-      if (!hasPendingReload.current && !hasChangedSearch) return;
-      hasPendingReload.current = false;
-      if (hasChangedSearch) update({ page: 1, ...(showsSearchSpinner(searchText) ? { searchBusy: true } : {}) });
-      loadRef.current(1, 'reload');
+      const owed = takePendingReload();
+      update({ ...IDLE_FLAGS, ...patch, ...owed });
+      if (owed) loadRef.current(1, 'reload');
     },
-    [update],
+    [takePendingReload, update],
   );
 
   const takeReply = useCallback(
@@ -141,11 +153,13 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
     [later, settle, update],
   );
 
-  /** Holds a first page back until the request out settles. */
+  /** Holds a first page back until the request out settles, with the spinner it turned on. */
   const deferFirstPage = useCallback((reason: LoadReason) => {
     // Those lists compare the search text at the settle instead.
     if (reason === 'search' && configRef.current.reloadAfterSettle === 'changedSearch') return;
     hasPendingReload.current = true;
+    if (reason === 'pull') pendingSpinners.current.refreshing = true;
+    if (reason === 'search') pendingSpinners.current.searchBusy = showsSearchSpinner(stateRef.current.searchText);
   }, []);
 
   /** Sends one page; false when a guard held it back. */
@@ -156,6 +170,7 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
         // Nothing will answer the search spinner, nor, with nothing out, the pull and paging
         // spinners; while a request is out, those are its own and clear at its settle.
         update(busy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false });
+        if (reason === 'search') pendingSpinners.current.searchBusy = false;
         return false;
       }
       if (busy) {
