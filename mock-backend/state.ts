@@ -38,6 +38,8 @@ export type PageMatch = { page?: number };
 
 export type Failure = PageMatch & { mode: FailureMode; status?: number; message?: string; times?: number };
 export type Delay = PageMatch & { ms: number };
+/** A delay and/or refusal for signing one stored media path, while others sign at once. */
+export type SigningRule = { ms?: number; status?: number; message?: string };
 export type CannedAnswer = { status?: number; body: unknown; times?: number };
 
 export type LoggedRequest = {
@@ -59,6 +61,8 @@ export type BackendState = {
   failures: Map<string, Failure>;
   delays: Map<string, Delay>;
   canned: Map<string, CannedAnswer>;
+  /** Stored media path -> how its signing is held up or refused. */
+  signingRules: Map<string, SigningRule>;
   requests: LoggedRequest[];
   uploads: Map<string, { contentType: string; data: Buffer }>;
   appVersion: string;
@@ -81,6 +85,7 @@ export function createState(options: { otpCode: string; appVersion: string; star
     failures: new Map(),
     delays: new Map(),
     canned: new Map(),
+    signingRules: new Map(),
     requests: [],
     uploads: new Map(),
     appVersion: options.appVersion,

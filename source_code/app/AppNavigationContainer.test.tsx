@@ -19,6 +19,11 @@ jest.mock('../core/analytics/ClevertapProvider', () => ({
 jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({
   ProductSalesProvider: ({ children }: { children: unknown }) => children,
 }));
+// The player reads the loader, toast and analytics contexts, which the gate's tests leave out.
+jest.mock('../modules/onboarded/subscreens/player/PlayerProvider', () => ({
+  PlayerProvider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../modules/onboarded/subscreens/player/Player', () => ({ Player: () => null }));
 function mockStack(label: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return () => <Text>{label}</Text>;

@@ -32,8 +32,6 @@ export type ProductSalesContext = {
   updateDashboard: () => void;
 };
 
-export type ProductSalesValue = ProductSalesContext;
-
 const ProductSalesReactContext = createContext<ProductSalesContext | undefined>(undefined);
 
 function itemsOf<T>(reply: { items?: T[] | null } | null | undefined): T[] | null {

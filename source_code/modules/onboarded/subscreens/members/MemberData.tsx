@@ -28,13 +28,15 @@ import {
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
-import { memberEventProps, mobileLine, productsTabLabel, withMemberActive } from './memberDetailsFacts';
+import { mobileLine, productsTabLabel } from './memberDetailsTexts';
+import { memberEventProps } from './memberEventProps';
+import { withMemberActive } from './withMemberActive';
 import { activateMember } from './memberRequests';
-import type { MemberDataParams, SuspendMemberScreenParams } from './memberScreenParams';
+import type { MemberDetailsParams, SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { MemberProductList } from './MemberProductList';
 
 type MemberDataProps = {
-  route: { params?: MemberDataParams };
+  route: { params?: MemberDetailsParams };
   navigation: NavigationProp<ParamListBase>;
 };
 
@@ -81,7 +83,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
   };
 
   const openSuspend = () => {
-    const params: SuspendMemberScreenParams = { memberData, updateMemberData };
+    const params: SuspendMemberParams = { memberData, updateMemberData };
     navigation.navigate(RouteName.suspend_member, params);
   };
 

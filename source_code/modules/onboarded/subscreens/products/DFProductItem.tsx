@@ -10,7 +10,8 @@ import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { ListRowHeadline, listRowStyles } from '@/modules/onboarded/lists/ListRowHeadline';
 import type { ProductRow } from './mapProductData';
 import { ProductDetailBottomSheet } from './ProductDetailBottomSheet';
-import { productEventProps, soldCountText } from './productSheetFacts';
+import { productEventProps } from './productEventProps';
+import { soldCountText } from './productSheetTexts';
 import { useListRowCopy } from '@/modules/onboarded/lists/useListRowCopy';
 
 /** One product of a list; a tap opens its sheet, whose publish changes show on this row at once. */

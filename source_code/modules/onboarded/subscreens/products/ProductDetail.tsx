@@ -28,15 +28,9 @@ import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { capitalizeWords } from '@/core/TextUtils';
 import { CustomSwitch } from './CustomSwitch';
 import type { ProductRow } from './mapProductData';
-import {
-  isPublishSwitchLive,
-  lifetimeSalesText,
-  productEventProps,
-  startingPriceText,
-  totalOrdersText,
-  variantCount,
-  withPublishedState,
-} from './productSheetFacts';
+import { productEventProps } from './productEventProps';
+import { isPublishSwitchLive, withPublishedState } from './productPublishState';
+import { lifetimeSalesText, startingPriceText, totalOrdersText, variantCount } from './productSheetTexts';
 import { publishOffering, unpublishOffering } from './productRequests';
 
 export type ProductDetailProps = {

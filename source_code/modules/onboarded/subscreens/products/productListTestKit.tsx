@@ -17,6 +17,8 @@ import {
 import { mapProductData, type BackendProductItem } from './mapProductData';
 import { fetchProductList } from './productRequests';
 import { ProductList } from './ProductList';
+import { ListRowsProvider } from '@/components/list/ListRowsProvider';
+import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 
 // Test support only; nothing in the app imports this. Draws the product list in a real stack
 // under the real loader and analytics; the requests, the provider's first page, the settings
@@ -62,12 +64,14 @@ export function renderProductList({
     <LoaderProvider>
       <ClevertapProvider>
         <LoaderProbe />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
-            <Stack.Screen name="product_list" component={ProductList} initialParams={params} />
-            <Stack.Screen name="webview" component={WebViewStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ListRowsProvider rows={signedInListRows}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
+              <Stack.Screen name="product_list" component={ProductList} initialParams={params} />
+              <Stack.Screen name="webview" component={WebViewStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ListRowsProvider>
       </ClevertapProvider>
     </LoaderProvider>,
   );

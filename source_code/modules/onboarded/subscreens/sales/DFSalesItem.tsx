@@ -10,7 +10,8 @@ import { FontConstant, FontWeight } from '@/theme/DesignTokens';
 import { ListRowHeadline, listRowStyles } from '@/modules/onboarded/lists/ListRowHeadline';
 import { useListRowCopy } from '@/modules/onboarded/lists/useListRowCopy';
 import type { SaleRow } from './mapApiDataToSalesList';
-import { orderClickedProps, withAccessRemoved } from './saleSheetFacts';
+import { orderClickedProps } from './orderClickedProps';
+import { withAccessRemoved } from './withAccessRemoved';
 import { saleMemberRow } from './saleMemberRow';
 import { SalesDetailBottomSheet } from './SalesDetailBottomSheet';
 

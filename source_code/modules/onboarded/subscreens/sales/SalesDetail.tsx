@@ -21,7 +21,7 @@ import {
 } from '@/theme/DesignTokens';
 import type { SaleRow } from './mapApiDataToSalesList';
 import type { SaleMemberRow } from './saleMemberRow';
-import { customFieldLines, ratingText } from './saleSheetFacts';
+import { customFieldLines, ratingText } from './saleSheetTexts';
 
 export type SalesDetailProps = {
   data: SaleRow;

@@ -24,22 +24,3 @@ export function customFieldLines(fields: SaleRow['customFields']): Array<{ title
 export function ratingText(rating: SaleRow['rating'] | null | undefined): string {
   return rating === undefined || rating === null || rating === '' ? '0' : String(rating);
 }
-
-/** What "OrderClicked" says about the order: the backend order's own price, status and variant. */
-export function orderClickedProps(row: SaleRow) {
-  const order = isRecord(row.data) ? row.data : {};
-  return {
-    title: row.title,
-    id: row.id,
-    orderId: order.order_id,
-    quantity: row.quantity,
-    price: order.order_price,
-    status: order.status,
-    variant: isRecord(order.variant) ? order.variant.name : undefined,
-  };
-}
-
-/** The row's copy once the buyer's access to the product is gone. */
-export function withAccessRemoved(row: SaleRow): SaleRow {
-  return { ...row, isActive: false };
-}

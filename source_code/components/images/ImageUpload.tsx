@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Linking, Pressable } from 'react-native';
-import { errorToastAPI } from '../../components/toast/ToastAPI';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { pickFromCamera, pickFromGallery } from '../../platform/imagePicker';
-import type { PickOptions } from '../../platform/imagePicker.types';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { normalizebyOS } from '../../theme/DesignTokens';
-import { capitalizeFirstLetter } from '../TextUtils';
-import { GALLERY_LIMIT_TEXT, pickAndUpload, type PickSource } from './pickAndUpload';
+import { errorToastAPI } from '../toast/ToastAPI';
+import { useLocalization } from '@/localization/LocalizationContext';
+import { pickFromCamera, pickFromGallery } from '@/platform/imagePicker';
+import type { PickOptions } from '@/platform/imagePicker.types';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { normalizebyOS } from '@/theme/DesignTokens';
+import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { GALLERY_LIMIT_TEXT, pickAndUpload, type PickSource } from '@/core/upload/pickAndUpload';
 
 export type ImageUploadProps = {
   children?: ReactNode;
