@@ -25,6 +25,7 @@ export function handleControl(state: BackendState, method: string, action: strin
   const input = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const key = () => routeKey(text(input.method) || 'GET', text(input.path));
   const times = typeof input.times === 'number' ? input.times : undefined;
+  const page = typeof input.page === 'number' ? input.page : undefined;
 
   switch (`${method} ${action}`) {
     case 'POST reset':
@@ -38,11 +39,12 @@ export function handleControl(state: BackendState, method: string, action: strin
         status: typeof input.status === 'number' ? input.status : undefined,
         message: typeof input.message === 'string' ? input.message : undefined,
         times,
+        page,
       });
       return { status: 200, json: { ok: true } };
     }
     case 'POST delay':
-      state.delays.set(key(), Number(input.ms) || 0);
+      state.delays.set(key(), { ms: Number(input.ms) || 0, page });
       return { status: 200, json: { ok: true } };
     case 'POST answer':
       state.canned.set(key(), {
@@ -51,6 +53,17 @@ export function handleControl(state: BackendState, method: string, action: strin
         times,
       });
       return { status: 200, json: { ok: true } };
+    case 'POST signing': {
+      // One stored media path signs slowly or fails, while every other signs at once.
+      const mediaPath = text(input.mediaPath);
+      if (!mediaPath) return { status: 400, json: { message: 'mediaPath is required' } };
+      state.signingRules.set(mediaPath, {
+        ms: typeof input.ms === 'number' ? input.ms : undefined,
+        status: typeof input.status === 'number' ? input.status : undefined,
+        message: typeof input.message === 'string' ? input.message : undefined,
+      });
+      return { status: 200, json: { ok: true } };
+    }
     case 'POST clear':
       state.failures.delete(key());
       state.delays.delete(key());

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { ListRowsProvider } from '../components/list/ListRowsProvider';
 import { ClevertapProvider } from '../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../core/authentication/AuthenticationProvider';
 import { isNotNullAndUndefined } from '../core/Utils';
-import { ProductSalesProvider } from '../modules/onboarded/subscreens/dashboard/ProductSalesProvider';
+import { ProductSalesProvider } from '@/modules/onboarded/ProductSalesProvider';
 import { Player } from '../modules/onboarded/subscreens/player/Player';
 import { PlayerProvider } from '../modules/onboarded/subscreens/player/PlayerProvider';
+import { signedInListRows } from '../modules/onboarded/signedInListRows';
 import { CreatorDashboardStackNavigator } from './navigation/CreatorDashboardStackNavigator';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import { UserDashboardStackNavigator } from './navigation/UserDashboardStackNavigator';
@@ -44,13 +46,16 @@ export function AppNavigationContainer({ currentScreenName }: { currentScreenNam
   if (isSplash) return <WalkThrough />;
   if (!isSignedIn) return <OnboardingNavigator />;
   return (
-    <ProductSalesProvider>
-      <PlayerProvider>
-        <ClevertapProvider>
-          {isCreator ? <CreatorDashboardStackNavigator /> : <UserDashboardStackNavigator />}
-        </ClevertapProvider>
-        <Player currentScreenName={currentScreenName} />
-      </PlayerProvider>
-    </ProductSalesProvider>
+    <ListRowsProvider rows={signedInListRows}>
+      <ProductSalesProvider>
+        <PlayerProvider>
+          {/* A second analytics context on purpose: it sends the user's profile as the signed-in stack mounts. */}
+          <ClevertapProvider>
+            {isCreator ? <CreatorDashboardStackNavigator /> : <UserDashboardStackNavigator />}
+          </ClevertapProvider>
+          <Player currentScreenName={currentScreenName} />
+        </PlayerProvider>
+      </ProductSalesProvider>
+    </ListRowsProvider>
   );
 }

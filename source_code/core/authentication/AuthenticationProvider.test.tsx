@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { analytics } from '../../platform/analytics';
+import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { getAuthToken, saveAuthToken } from './authTokenStore';
 import { answerRequest, AuthenticationTestProviders, creatorCheck, memberCheck } from './authenticationTestKit';
 import { useAuthentication } from './AuthenticationProvider';
@@ -46,7 +47,7 @@ const readStoredToken = () =>
 
 /** Signs in the way a sign-in screen does and answers the check and the profile. */
 async function signIn(result: Rendered, check: object, profile: object) {
-  customAuthorizationConfig.token = 'fresh-token';
+  setBearerToken('fresh-token');
   act(() => result.current.auth.verifyAuthentication(true));
   const checkIndex = jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1;
   act(() => answerRequest(fetchUserProfileAuthMe, checkIndex, check));
@@ -59,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   mockSecureItems.clear();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
 });
 
 describe('start check', () => {
@@ -105,6 +106,24 @@ describe('start check', () => {
 
     act(() => answerRequest(profileRequest, 0, { full_name: 'Named', email: 'n@x.test' }));
     expect(result.current.auth.user).toMatchObject({ id: check.user.id, full_name: 'Named', email: 'n@x.test' });
+  });
+});
+
+describe('completing a sign-in', () => {
+  it('sets the bearer before the check goes out, stores the token and hands the check answer back', async () => {
+    const { result } = renderAuthentication();
+    const bearerAtCheck: string[] = [];
+    jest.mocked(fetchUserProfileAuthMe).mockImplementation(async () => {
+      bearerAtCheck.push(customAuthorizationConfig.token);
+    });
+    const callback = jest.fn();
+    act(() => result.current.auth.completeSignIn('signed-in-token', callback));
+
+    expect(bearerAtCheck).toEqual(['signed-in-token']);
+    await waitFor(() => expect(mockSecureItems.get('authToken')).toBe('signed-in-token'));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
+    expect(callback).toHaveBeenCalledWith(memberCheck, null);
+    expect(fetchUserProfileNonCreatorAuthMe).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -169,7 +188,7 @@ describe('answers that arrive late', () => {
     const { result } = renderAuthentication();
     const startCallback = jest.fn();
     act(() => result.current.auth.verifyAuthentication(false, startCallback));
-    customAuthorizationConfig.token = 'fresh-token';
+    setBearerToken('fresh-token');
     act(() => result.current.auth.verifyAuthentication(true));
     await act(async () => finishRead());
 
@@ -223,7 +242,7 @@ describe('answers that arrive late', () => {
 });
 
 describe('sign-out', () => {
-  it('clears the user, both stored keys, the bearer and the creator flags', async () => {
+  it('clears the user, both stored keys, the bearer, the creator flags and the kept analytics calls', async () => {
     const { result } = renderAuthentication();
     act(() => result.current.auth.updateToken('fresh-token'));
     await waitFor(() => expect(mockSecureItems.get('authToken')).toBe('fresh-token'));
@@ -232,6 +251,7 @@ describe('sign-out', () => {
     act(() => answerRequest(upgradeToCreator, 0, { ok: true }));
     expect(result.current.auth).toMatchObject({ isCreator: true, freshCreator: true });
 
+    analytics.recordEvent('LoginStatus', { phoneNumber: '9876543210', email: 'ravi@x.test' });
     act(() => result.current.auth.logout());
     expect(result.current.auth).toMatchObject({
       user: null,
@@ -241,6 +261,7 @@ describe('sign-out', () => {
     });
     expect(customAuthorizationConfig.token).toBe('');
     await waitFor(async () => expect(await AsyncStorage.getItem('userAuthStatus')).toBeNull());
+    expect(analytics.getRecordedCalls()).toEqual([]);
     expect(mockSecureItems.has('authToken')).toBe(false);
     expect(await AsyncStorage.getItem('authToken')).toBeNull();
   });

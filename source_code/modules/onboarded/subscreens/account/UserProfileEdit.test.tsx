@@ -5,7 +5,7 @@ import { errorToastAPI, successToastAPI } from '@/components/toast/ToastAPI';
 import { answerRequest } from '@/core/authentication/authenticationTestKit';
 import { updateUserProfileNonCreatorAPI } from '@/core/authentication/profileRequests';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
-import type { ImageUploadProps } from '@/core/upload/ImageUpload';
+import type { ImageUploadProps } from '@/components/images/ImageUpload';
 import { analytics } from '@/platform/analytics';
 import { auth, loader, memberProfile, startAsMember } from './memberScreensTestKit';
 import { recordedEvents } from './recordedEvents';
@@ -20,7 +20,7 @@ jest.mock('@/components/toast/ToastAPI', () => ({
 }));
 // The picker and the upload have their own tests; here the picture area only hands back results.
 let mockUpload: ImageUploadProps | undefined;
-jest.mock('@/core/upload/ImageUpload', () => ({
+jest.mock('@/components/images/ImageUpload', () => ({
   ImageUpload: (props: ImageUploadProps) => {
     mockUpload = props;
     return props.children;

@@ -51,12 +51,8 @@ describe('Dashboard', () => {
       expect(screen.getByText(value)).toBeOnTheScreen();
     }
     expect(screen.getAllByText('₹')).toHaveLength(3);
-    expect(
-      screen.getByText('DFProductItem Watercolour Basics index=undefined products Dashboard nav'),
-    ).toBeOnTheScreen();
-    expect(
-      screen.getByText('DFProductItem Framing Your Paintings index=undefined products Dashboard nav'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('DFProductItem Watercolour Basics index=0 products Dashboard nav')).toBeOnTheScreen();
+    expect(screen.getByText('DFProductItem Framing Your Paintings index=1 products Dashboard nav')).toBeOnTheScreen();
     expect(await recorded('DashboardOpened')).toEqual([expect.objectContaining({ Module: 'Dashboard' })]);
 
     await user.press(screen.getByRole('button', { name: 'View All' }));

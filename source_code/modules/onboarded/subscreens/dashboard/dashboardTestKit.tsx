@@ -14,7 +14,9 @@ import { Dashboard } from './Dashboard';
 import { getPayoutSummaryData } from './dashboardRequests';
 import type { PayoutSummaryReply } from './mapApiDataToPayoutData';
 import { mapApiDataToSummaryData, type DashboardSummaryReply, type SummaryTile } from './mapApiDataToSummaryData';
-import { useProductSales } from './ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
+import { ListRowsProvider } from '@/components/list/ListRowsProvider';
+import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 
 // Test support only; nothing in the app imports this. Draws the dashboard as the first of
 // the creator's tabs inside a real stack, with stand-ins for the screens it leads to; the
@@ -116,15 +118,17 @@ export function renderDashboard() {
     <NavigationProvider>
       <ClevertapProvider>
         <HolderProbe />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
-            <Stack.Screen name="tabs" component={Tabs} />
-            <Stack.Screen name="member_list" component={ScreenStandIn} />
-            <Stack.Screen name="product_list" component={ScreenStandIn} />
-            <Stack.Screen name="creator_profile_edit" component={ScreenStandIn} />
-            <Stack.Screen name="webview" component={ScreenStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ListRowsProvider rows={signedInListRows}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
+              <Stack.Screen name="tabs" component={Tabs} />
+              <Stack.Screen name="member_list" component={ScreenStandIn} />
+              <Stack.Screen name="product_list" component={ScreenStandIn} />
+              <Stack.Screen name="creator_profile_edit" component={ScreenStandIn} />
+              <Stack.Screen name="webview" component={ScreenStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ListRowsProvider>
       </ClevertapProvider>
     </NavigationProvider>,
   );

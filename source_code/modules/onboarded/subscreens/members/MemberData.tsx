@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { CircularImageText } from '@/components/images/CircularImageText';
 import { ConfirmationAlert } from '@/components/sheets/ConfirmationAlert';
@@ -16,7 +17,6 @@ import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { isIosPlatform } from '@/core/Constants';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
@@ -28,13 +28,16 @@ import {
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
-import { memberEventProps, mobileLine, productsTabLabel, withMemberActive } from './memberDetailsFacts';
+import { mobileLine, productsTabLabel } from './memberDetailsTexts';
+import { memberEventProps } from './memberEventProps';
+import { withMemberActive } from './withMemberActive';
+import { memberGuid } from './memberGuid';
 import { activateMember } from './memberRequests';
-import type { MemberDataParams, SuspendMemberScreenParams } from './memberScreenParams';
+import type { MemberDetailsParams, SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { MemberProductList } from './MemberProductList';
 
 type MemberDataProps = {
-  route: { params?: MemberDataParams };
+  route: { params?: MemberDetailsParams };
   navigation: NavigationProp<ParamListBase>;
 };
 
@@ -66,7 +69,12 @@ export function MemberData({ route, navigation }: MemberDataProps) {
 
   const activate = () => {
     const member = latestMember.current;
-    activateMember(member?.id ?? '', '', '', (data) => {
+    const guid = memberGuid(member);
+    if (!guid) {
+      errorToastAPI(translations.something_went_wrong);
+      return;
+    }
+    activateMember(guid, '', '', (data) => {
       const props = memberEventProps(member);
       if (data) {
         trackCleverTapWithData(MEMBERS.MEMBER_ACTIVE, { ...props, memberStatus: true, apiStatus: 'success' }, MODULE);
@@ -81,7 +89,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
   };
 
   const openSuspend = () => {
-    const params: SuspendMemberScreenParams = { memberData, updateMemberData };
+    const params: SuspendMemberParams = { memberData, updateMemberData };
     navigation.navigate(RouteName.suspend_member, params);
   };
 
@@ -106,7 +114,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
         navigation={navigation}
         enableBackButton
       />
-      <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
+      <HeaderMarginTop marginTop={getNotchContentTop()}>
         <View style={styles.memberBlock}>
           <View style={styles.nameLine}>
             <CircularImageText

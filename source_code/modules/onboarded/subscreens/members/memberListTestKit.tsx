@@ -5,10 +5,18 @@ import { Pressable } from 'react-native';
 import type { MemberDetailsParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
-import { advance, fakeClockUser, listRequestMock, recorded, setUpCreatorScreens } from '../products/listScreenTestKit';
+import {
+  advance,
+  fakeClockUser,
+  listRequestMock,
+  recorded,
+  setUpCreatorScreens,
+} from '@/modules/onboarded/lists/listScreenTestKit';
 import type { BackendMember } from './mapMemberDetails';
 import { MemberList } from './MemberList';
 import { fetchMemberList } from './memberRequests';
+import { ListRowsProvider } from '@/components/list/ListRowsProvider';
+import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 
 // Test support only; nothing in the app imports this. Draws the member list in a real stack
 // under the real analytics; the request, the settings and the signed-in creator are the mocks
@@ -29,12 +37,12 @@ function MemberDetailsStandIn({
   memberDetails.params = route.params as MemberDetailsParams;
   const suspend = () => {
     const { memberData, setMemberData } = memberDetails.params ?? {};
-    setMemberData?.({ ...memberData, isActive: false });
+    if (memberData) setMemberData?.({ ...memberData, isActive: false });
     navigation.goBack();
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="suspend and go back" onPress={suspend}>
-      <Text>{`details of ${String(memberDetails.params?.memberData.email)}`}</Text>
+      <Text>{`details of ${String(memberDetails.params?.memberData?.email)}`}</Text>
     </Pressable>
   );
 }
@@ -61,12 +69,14 @@ export function renderMemberList() {
   const user = fakeClockUser();
   render(
     <ClevertapProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
-          <Stack.Screen name="member_list" component={MemberList} />
-          <Stack.Screen name="member_details" component={MemberDetailsStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ListRowsProvider rows={signedInListRows}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
+            <Stack.Screen name="member_list" component={MemberList} />
+            <Stack.Screen name="member_details" component={MemberDetailsStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ListRowsProvider>
     </ClevertapProvider>,
   );
   return user;

@@ -17,6 +17,8 @@ import { mapMemberDetails, type BackendMember, type MemberRow } from './mapMembe
 import { MemberData } from './MemberData';
 import { RemoveMember } from './RemoveMember';
 import { SuspendMember } from './SuspendMember';
+import { ListRowsProvider } from '@/components/list/ListRowsProvider';
+import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 
 // Test support only; nothing in the app imports this. Draws the member screens in a real stack
 // under the real loader, global and analytics providers; the requests, the settings, the
@@ -71,14 +73,16 @@ export async function openMemberScreen(openRoute: string, params: StartParams['p
     <LoaderProvider>
       <GlobalProvider>
         <ClevertapProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
-              <Stack.Screen name="start" component={Start} />
-              <Stack.Screen name={RouteName.member_details} component={MemberData} />
-              <Stack.Screen name={RouteName.suspend_member} component={SuspendMember} />
-              <Stack.Screen name={RouteName.remove_member} component={RemoveMember} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ListRowsProvider rows={signedInListRows}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
+                <Stack.Screen name="start" component={Start} />
+                <Stack.Screen name={RouteName.member_details} component={MemberData} />
+                <Stack.Screen name={RouteName.suspend_member} component={SuspendMember} />
+                <Stack.Screen name={RouteName.remove_member} component={RemoveMember} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ListRowsProvider>
           <LoaderProbe />
         </ClevertapProvider>
       </GlobalProvider>

@@ -1,55 +1,63 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import type { ProductDetails } from '@/modules/onboarded/subscreens/products/type/Details/models/ProductDetails';
-import type {
-  Identifier,
-  SectionCard,
-  VariantDetails,
-} from '@/modules/onboarded/subscreens/products/type/Details/models/VariantDetails';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLoader } from '@/app/providers/LoaderProvider';
+import { useTaviToast } from '@/components/toast/ToastProvider';
+import { useClevertap } from '@/core/analytics/ClevertapProvider';
+import { getDataFromAsyncStorage } from '@/core/AsyncStorageUtils';
+import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
+import { PlayerDefaultSettings } from '@/core/Enumerations';
+import { storedRate } from './playbackSpeed';
+import { createPlayerOperations, type PlayerServices } from './playerOperations';
+import { initialPlayerState } from './playerState';
+import type { PlayerContextValue, PlayerState } from './playerTypes';
 
-export type PlayingStatus = 'play' | 'pause' | 'none';
+export type PlayerValue = PlayerContextValue;
 
-/** The item in the player, as the details screens compare it with their own sections. */
-export type PlayerContent = {
-  /** The section's guid. */
-  id?: string;
-  mediaId?: Identifier;
-  /** Seconds: where playback started. */
-  seek_duration?: number;
-};
+export const PlayerContext = createContext<PlayerContextValue | undefined>(undefined);
 
-// Until playback lands the context only offers what the frame and the details screens call.
-export type PlayerValue = {
-  currentContent: PlayerContent | null;
-  offeringDetail: VariantDetails | null;
-  isPlayingCurrentTrack: PlayingStatus;
-  updateCurrentTrack: (
-    section: SectionCard,
-    product: ProductDetails,
-    variant: VariantDetails,
-    eventName?: string,
-  ) => void;
-  playPauseCurrentTrack: (isPlaying?: boolean) => void;
-  updatePlayerViewLogDetail: () => void;
-};
-
-const PlayerContext = createContext<PlayerValue | undefined>(undefined);
-
+/** Holds what the player plays; mounted only while a user is signed in. */
 export function PlayerProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<PlayerValue>(
-    () => ({
-      currentContent: null,
-      offeringDetail: null,
-      isPlayingCurrentTrack: 'none',
-      updateCurrentTrack: () => {},
-      playPauseCurrentTrack: () => {},
-      updatePlayerViewLogDetail: () => {},
-    }),
-    [],
+  const { updateLoaderValue } = useLoader();
+  const { errorToast } = useTaviToast();
+  const { trackCleverTapWithData } = useClevertap();
+  const { userAuthStatus } = useAuthentication();
+  const services = useRef<PlayerServices>({ updateLoaderValue, errorToast, trackCleverTapWithData, userAuthStatus });
+  services.current = { updateLoaderValue, errorToast, trackCleverTapWithData, userAuthStatus };
+
+  const [state, setState] = useState<PlayerState>(initialPlayerState);
+  const live = useRef<PlayerState>(initialPlayerState);
+  const [machinery] = useState(() =>
+    createPlayerOperations(
+      live,
+      (patch) => {
+        live.current = { ...live.current, ...patch };
+        setState(live.current);
+      },
+      services,
+    ),
+  );
+
+  useEffect(() => {
+    let isMounted = true;
+    getDataFromAsyncStorage(PlayerDefaultSettings.PlaybackSpeed).then((text) => {
+      if (!isMounted) return;
+      live.current = { ...live.current, playbackRate: storedRate(text) };
+      setState(live.current);
+    });
+    return () => {
+      isMounted = false;
+      // Signing out must not leave the former user's timer, vibration or load behind.
+      machinery.dispose();
+    };
+  }, [machinery]);
+
+  const value = useMemo<PlayerContextValue>(
+    () => ({ ...state, ...machinery.operations, videoRef: machinery.videoRef }),
+    [state, machinery],
   );
   return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
 }
 
-export function usePlayer(): PlayerValue {
+export function usePlayer(): PlayerContextValue {
   const value = useContext(PlayerContext);
   if (!value) throw new Error('usePlayer() called outside of a PlayerProvider?');
   return value;

@@ -5,7 +5,7 @@ import { LoaderProvider, useLoader, type LoaderValue } from '@/app/providers/Loa
 import type { ProductListParams } from '@/app/navigation/RouteParams';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import {
   advance,
   fakeClockUser,
@@ -13,10 +13,12 @@ import {
   recorded,
   setUpCreatorScreens,
   WebViewStandIn,
-} from './listScreenTestKit';
+} from '@/modules/onboarded/lists/listScreenTestKit';
 import { mapProductData, type BackendProductItem } from './mapProductData';
 import { fetchProductList } from './productRequests';
 import { ProductList } from './ProductList';
+import { ListRowsProvider } from '@/components/list/ListRowsProvider';
+import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 
 // Test support only; nothing in the app imports this. Draws the product list in a real stack
 // under the real loader and analytics; the requests, the provider's first page, the settings
@@ -62,12 +64,14 @@ export function renderProductList({
     <LoaderProvider>
       <ClevertapProvider>
         <LoaderProbe />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
-            <Stack.Screen name="product_list" component={ProductList} initialParams={params} />
-            <Stack.Screen name="webview" component={WebViewStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ListRowsProvider rows={signedInListRows}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
+              <Stack.Screen name="product_list" component={ProductList} initialParams={params} />
+              <Stack.Screen name="webview" component={WebViewStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ListRowsProvider>
       </ClevertapProvider>
     </LoaderProvider>,
   );

@@ -11,7 +11,7 @@ jest.mock('./productRequests', () => ({
   publishOffering: jest.fn(),
   unpublishOffering: jest.fn(),
 }));
-jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
 jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 jest.mock('@/components/toast/ToastAPI', () => ({

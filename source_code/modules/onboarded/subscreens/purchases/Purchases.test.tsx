@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { useAuthentication, type AuthenticationValue } from '@/core/authentication/AuthenticationProvider';
-import { useProductSales, type ProductSalesContext } from '../dashboard/ProductSalesProvider';
+import { useProductSales, type ProductSalesContext } from '@/modules/onboarded/ProductSalesProvider';
 import { fetchPurchasesList } from './fetchPurchasesList';
 import { mapApiDataToPurchasesList } from './mapApiDataToPurchasesList';
 import type { PurchaseRow } from './PurchaseRow';
@@ -18,7 +18,7 @@ import {
 } from './purchasesScreenTestKit';
 
 jest.mock('./fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
-jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
 jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
 jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 
@@ -127,16 +127,16 @@ describe('Purchases, first page', () => {
   it.each<[string, Error | null, object | null]>([
     ['a failed request', new Error('offline'), null],
     ['an answer without items', null, { curPage: 1 }],
-  ])('after %s the rows and the search box go, without a message', (_case, error, reply) => {
+  ])('after %s the rows and the search box stay, without a message', (_case, error, reply) => {
     seed(seededRows(purchase(1)));
     renderPurchases();
     answerPurchases(0, reply, error);
     advance(1000);
 
-    expect(screen.queryByText('Course 1')).not.toBeOnTheScreen();
-    expect(searchBox()).not.toBeOnTheScreen();
+    expect(screen.getByText('Course 1')).toBeOnTheScreen();
+    expect(searchBox()).toBeOnTheScreen();
     expect(screen.queryByText('No purchases yet')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,8 @@ import { Text } from '@/components/text/Text';
 import { fetchPurchasesList, type PurchasesListReply } from './fetchPurchasesList';
 import type { PurchaseItem } from './PurchaseRow';
 import { Purchases } from './Purchases';
+import { ListRowsProvider } from '@/components/list/ListRowsProvider';
+import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 
 // Test support only; nothing in the app imports this. The test files mock the request, the
 // product-sales, analytics and authentication hooks; this draws the screen as the members'
@@ -26,12 +28,14 @@ function DetailsProbe({ route }: { route: RouteProp<ParamListBase> }) {
 export function renderPurchases() {
   return render(
     <SettingsProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
-          <Stack.Screen name="Purchases" component={Purchases} />
-          <Stack.Screen name={RouteName.product_content_detail_screen} component={DetailsProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ListRowsProvider rows={signedInListRows}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
+            <Stack.Screen name="Purchases" component={Purchases} />
+            <Stack.Screen name={RouteName.product_content_detail_screen} component={DetailsProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ListRowsProvider>
     </SettingsProvider>,
   );
 }

@@ -6,7 +6,7 @@ import type { RemoveMemberParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import {
   advance,
   fakeClockUser,
@@ -14,10 +14,12 @@ import {
   recorded,
   setUpCreatorScreens,
   WebViewStandIn,
-} from '../products/listScreenTestKit';
+} from '@/modules/onboarded/lists/listScreenTestKit';
 import { mapApiDataToSalesList, type BackendSaleItem } from './mapApiDataToSalesList';
 import { fetchSalesList } from './salesRequests';
 import { SalesList } from './SalesList';
+import { ListRowsProvider } from '@/components/list/ListRowsProvider';
+import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 
 // Test support only; nothing in the app imports this. Draws the sales list in a real stack
 // under the real analytics; the request, the provider's first page, the settings and the
@@ -83,13 +85,15 @@ export function renderSalesList({ startItems = null }: { startItems?: BackendSal
   const user = fakeClockUser();
   render(
     <ClevertapProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
-          <Stack.Screen name="Sales" component={SalesList} />
-          <Stack.Screen name="remove_member" component={RemoveMemberStandIn} />
-          <Stack.Screen name="webview" component={WebViewStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ListRowsProvider rows={signedInListRows}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerTransparent: true, headerTitle: '' }}>
+            <Stack.Screen name="Sales" component={SalesList} />
+            <Stack.Screen name="remove_member" component={RemoveMemberStandIn} />
+            <Stack.Screen name="webview" component={WebViewStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ListRowsProvider>
     </ClevertapProvider>,
   );
   return user;

@@ -7,7 +7,7 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 );
 // The tests answer each request through the callback it was handed.
 jest.mock('./salesRequests', () => ({ fetchSalesList: jest.fn() }));
-jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
 jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 jest.mock('@/components/toast/ToastAPI', () => ({

@@ -1,3 +1,4 @@
+import type { PlayerView } from './components/playButtonFacts';
 import type { PlayerValue } from '@/modules/onboarded/subscreens/player/PlayerProvider';
 import type { ProductDetails } from './models/ProductDetails';
 import type { SectionCard, VariantDetails } from './models/VariantDetails';
@@ -50,15 +51,17 @@ export function variant(changes: Partial<VariantDetails> = {}): VariantDetails {
   };
 }
 
+/** The members of `usePlayer` that the details screens read, for tests that mock the hook. */
+export type MockPlayer = PlayerView & Pick<PlayerValue, 'updateCurrentTrack' | 'playPauseCurrentTrack'>;
+
 /** A player holding nothing; tests lay their state over it. */
-export function idlePlayer(changes: Partial<PlayerValue> = {}): PlayerValue {
+export function idlePlayer(changes: Partial<MockPlayer> = {}): MockPlayer {
   return {
     currentContent: null,
     offeringDetail: null,
     isPlayingCurrentTrack: 'none',
     updateCurrentTrack: jest.fn(),
     playPauseCurrentTrack: jest.fn(),
-    updatePlayerViewLogDetail: jest.fn(),
     ...changes,
   };
 }

@@ -1,18 +1,21 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
-import type { PlayerValue } from '@/modules/onboarded/subscreens/player/PlayerProvider';
-import { idlePlayer, product, section, variant } from '../detailsRecords.testkit';
+import { idlePlayer, type MockPlayer, product, section, variant } from '../detailsRecords.testkit';
 import type { SectionCard } from '../models/VariantDetails';
 import { OutlineCard } from './OutlineCard';
 
-let mockPlayer: PlayerValue;
+let mockPlayer: MockPlayer;
 jest.mock('@/modules/onboarded/subscreens/player/PlayerProvider', () => ({ usePlayer: () => mockPlayer }));
 jest.mock('@/components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn() }));
 
 const productDetails = product();
 const variantDetails = variant();
 const playing = (guid: string) =>
-  idlePlayer({ isPlayingCurrentTrack: 'play', currentContent: { id: guid }, offeringDetail: variantDetails });
+  idlePlayer({
+    isPlayingCurrentTrack: 'play',
+    currentContent: { id: guid, seek_duration: 0 },
+    offeringDetail: variantDetails,
+  });
 const chapter = (changes: Partial<SectionCard> = {}) =>
   section(5, { isAudioVideo: false, mediaUrl: undefined, ...changes });
 
@@ -41,7 +44,7 @@ function outcomes(navigate: jest.Mock, card: SectionCard): Outcome[] {
 describe('OutlineCard', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it.each<[string, SectionCard, () => PlayerValue, string | null, 'button' | 'card', Outcome]>([
+  it.each<[string, SectionCard, () => MockPlayer, string | null, 'button' | 'card', Outcome]>([
     [
       "the player's playing item: pause face, toggles",
       section(1),

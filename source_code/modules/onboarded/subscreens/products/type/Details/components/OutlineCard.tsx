@@ -5,9 +5,9 @@ import { ImageType, ThumbnailImage } from '@/components/images/ThumbnailImage';
 import { Text } from '@/components/text/Text';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
-import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { capitalizeFirstLetter, capitalizeWords } from '@/core/TextUtils';
 import { usePlayer } from '@/modules/onboarded/subscreens/player/PlayerProvider';
-import { capitalizeWords } from '@/modules/onboarded/subscreens/products/productSheetFacts';
+
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,

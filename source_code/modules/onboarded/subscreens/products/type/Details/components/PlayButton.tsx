@@ -2,10 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import type { VarientDetailParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
-import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { capitalizeFirstLetter, capitalizeWords } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { usePlayer } from '@/modules/onboarded/subscreens/player/PlayerProvider';
-import { capitalizeWords } from '@/modules/onboarded/subscreens/products/productSheetFacts';
+
 import { ColorConstant } from '@/theme/ColorConstant';
 import { FontConstant, FontWeight, MarginConstant, normalizebyOS } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';

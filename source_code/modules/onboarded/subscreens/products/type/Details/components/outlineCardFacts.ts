@@ -1,5 +1,5 @@
 import type { SectionCard } from '../models/VariantDetails';
-import type { PlayerState } from './playButtonFacts';
+import type { PlayerView } from './playButtonFacts';
 
 export const NO_MEDIA_TOAST = 'No media available for this content';
 
@@ -9,18 +9,18 @@ export type OutlineAction = { kind: 'toggle' } | { kind: 'load' } | { kind: 'ope
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function isPlayerItem(section: SectionCard, player: PlayerState): boolean {
+function isPlayerItem(section: SectionCard, player: PlayerView): boolean {
   return player.currentContent !== null && player.currentContent.id === section.guid;
 }
 
 /** The card's media button, or none for a section without a duration. */
-export function outlineMediaIcon(section: SectionCard, player: PlayerState): OutlineMediaIcon | undefined {
+export function outlineMediaIcon(section: SectionCard, player: PlayerView): OutlineMediaIcon | undefined {
   if (section.duration === undefined || section.duration === null) return undefined;
   if (section.isAudioVideo !== true) return 'DIGITAL_GOOD_PLAY';
   return isPlayerItem(section, player) && player.isPlayingCurrentTrack === 'play' ? 'PLAYER_PAUSE' : 'PLAYER_PLAY';
 }
 
-export function outlineMediaButtonAction(section: SectionCard, player: PlayerState): OutlineAction {
+export function outlineMediaButtonAction(section: SectionCard, player: PlayerView): OutlineAction {
   if (section.isAudioVideo === true && isNonEmptyText(section.mediaUrl)) {
     return isPlayerItem(section, player) ? { kind: 'toggle' } : { kind: 'load' };
   }

@@ -1,6 +1,6 @@
 import { product, section, variant } from '../detailsRecords.testkit';
 import type { LastPlayed } from '../models/VariantDetails';
-import { type PlayerState, playButtonAction, playButtonIcon, playButtonLabelKey } from './playButtonFacts';
+import { type PlayerView, playButtonAction, playButtonIcon, playButtonLabelKey } from './playButtonFacts';
 
 const media = (lastPlayed: LastPlayed | null) => variant({ lastPlayed });
 const text = (lastPlayed: LastPlayed | null) =>
@@ -10,11 +10,11 @@ const text = (lastPlayed: LastPlayed | null) =>
     sections: [section(1, { isAudioVideo: false, duration: undefined })],
   });
 const player = (
-  isPlayingCurrentTrack: PlayerState['isPlayingCurrentTrack'],
+  isPlayingCurrentTrack: PlayerView['isPlayingCurrentTrack'],
   holds?: { id: string; variant: string },
-): PlayerState => ({
+): PlayerView => ({
   isPlayingCurrentTrack,
-  currentContent: holds ? { id: holds.id, mediaId: 1 } : null,
+  currentContent: holds ? { id: holds.id, mediaId: 1, seek_duration: 0 } : null,
   offeringDetail: holds ? { guid: holds.variant } : null,
 });
 const entry = { id: 1003, seekDuration: 20 };

@@ -1,16 +1,17 @@
-import type { PlayerContent, PlayingStatus } from '@/modules/onboarded/subscreens/player/PlayerProvider';
+import type { CurrentContent, PlayingStatusValue } from '@/modules/onboarded/subscreens/player/playerTypes';
 import type { SectionCard, VariantDetails } from '../models/VariantDetails';
 
-export type PlayerState = {
-  currentContent: PlayerContent | null;
+/** What the details widgets read of the player. */
+export type PlayerView = {
+  currentContent: Pick<CurrentContent, 'id' | 'mediaId' | 'seek_duration'> | null;
   offeringDetail: Pick<VariantDetails, 'guid'> | null;
-  isPlayingCurrentTrack: PlayingStatus;
+  isPlayingCurrentTrack: PlayingStatusValue;
 };
 
 export type PlayButtonLabelKey = 'resume' | 'pause' | 'begin_playing' | 'start';
 
 /** The string key of the header button's label. */
-export function playButtonLabelKey(variant: VariantDetails, player: PlayerState): PlayButtonLabelKey {
+export function playButtonLabelKey(variant: VariantDetails, player: PlayerView): PlayButtonLabelKey {
   const hasLastPlayed = variant.lastPlayed !== null && variant.lastPlayed !== undefined;
   if (variant.product?.haveMedia !== true) return hasLastPlayed ? 'resume' : 'start';
   const isPlayingNothingHeld = player.isPlayingCurrentTrack === 'play' && !player.currentContent;
@@ -20,7 +21,7 @@ export function playButtonLabelKey(variant: VariantDetails, player: PlayerState)
 }
 
 /** Pause only while something plays and the player holds no item of its own. */
-export function playButtonIcon(player: PlayerState): 'PAUSE_ICON' | 'PLAY_ICON' {
+export function playButtonIcon(player: PlayerView): 'PAUSE_ICON' | 'PLAY_ICON' {
   return player.isPlayingCurrentTrack === 'play' && !player.currentContent ? 'PAUSE_ICON' : 'PLAY_ICON';
 }
 
@@ -28,7 +29,7 @@ export type PlayButtonAction =
   { kind: 'open'; content: SectionCard | undefined } | { kind: 'load'; section: SectionCard } | { kind: 'toggle' };
 
 /** What a press on the header button does. */
-export function playButtonAction(variant: VariantDetails, player: PlayerState): PlayButtonAction {
+export function playButtonAction(variant: VariantDetails, player: PlayerView): PlayButtonAction {
   const first = variant.sections?.[0];
   if (first?.isAudioVideo !== true) return { kind: 'open', content: first };
   if (player.offeringDetail && player.offeringDetail.guid !== variant.guid) return { kind: 'load', section: first };

@@ -1,5 +1,6 @@
+import { capitalizeWords } from '@/core/TextUtils';
 import { receiptLink } from '@/core/storefrontLink';
-import { capitalizeWords } from '@/modules/onboarded/subscreens/products/productSheetFacts';
+
 import type { ProductDetails } from '../models/ProductDetails';
 
 const NO_VALUE = '-';

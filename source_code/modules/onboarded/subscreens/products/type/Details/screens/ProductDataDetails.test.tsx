@@ -3,14 +3,13 @@ import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ProductContentDetailParams } from '@/app/navigation/RouteParams';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
-import type { PlayerValue } from '@/modules/onboarded/subscreens/player/PlayerProvider';
 import type { ProductDetailsInfoProps } from '../components/ProductDetailsInfo';
 import { fetchPurchasedContent } from '../data/purchasedContentRequests';
-import { idlePlayer } from '../detailsRecords.testkit';
+import { idlePlayer, type MockPlayer } from '../detailsRecords.testkit';
 import type { PurchasedContentReply } from '../models/VariantDetails';
 import { ProductDataDetails } from './ProductDataDetails';
 
-let mockPlayer: PlayerValue;
+let mockPlayer: MockPlayer;
 const mockFrames: ProductDetailsInfoProps[] = [];
 jest.mock('@/modules/onboarded/subscreens/player/PlayerProvider', () => ({ usePlayer: () => mockPlayer }));
 jest.mock('@/components/toast/ToastAPI', () => ({ errorToastAPI: jest.fn() }));
@@ -161,11 +160,11 @@ describe('ProductDataDetails', () => {
   });
 
   describe('last-played entry', () => {
-    const playing = (guid: string, mediaId: number, variantGuid: string): PlayerValue => ({
+    const playing = (guid: string, mediaId: number, variantGuid: string): MockPlayer => ({
       ...mockPlayer,
       isPlayingCurrentTrack: 'play',
       currentContent: { id: guid, mediaId, seek_duration: 42 },
-      offeringDetail: { guid: variantGuid } as PlayerValue['offeringDetail'],
+      offeringDetail: { guid: variantGuid } as MockPlayer['offeringDetail'],
     });
 
     function openAndShow(view = open()) {

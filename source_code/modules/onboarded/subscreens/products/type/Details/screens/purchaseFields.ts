@@ -1,6 +1,6 @@
 import type { ProductContentDetailParams } from '@/app/navigation/RouteParams';
 import { safeUnwrap } from '@/core/Utils';
-import type { PlayerContent } from '@/modules/onboarded/subscreens/player/PlayerProvider';
+import type { PlayerView } from '../components/playButtonFacts';
 import type { PurchaseFields } from '../models/ProductDetails';
 import type { VariantDetails } from '../models/VariantDetails';
 
@@ -35,8 +35,8 @@ export function routeVarientID(data: RouteData | undefined): string | undefined 
  */
 export function withPlayerLastPlayed(
   variant: VariantDetails,
-  currentContent: PlayerContent | null,
-  offeringDetail: Pick<VariantDetails, 'guid'> | null,
+  currentContent: PlayerView['currentContent'],
+  offeringDetail: PlayerView['offeringDetail'],
 ): VariantDetails {
   if (!currentContent || !offeringDetail || offeringDetail.guid !== variant.guid) return variant;
   return { ...variant, lastPlayed: { id: currentContent.mediaId, seekDuration: currentContent.seek_duration } };
