@@ -11,6 +11,7 @@ import { purchases } from './pages/purchases';
 
 const CONTENT = 'api:z6XneIJw/content';
 const APP_STATUS = 'api:M1lEWc_M/app/status';
+const SIGNED_MEDIA = 'api:fFub-tMR/content/signed-media';
 const STORIES = 'Stories from Small Towns';
 const YOGA = '21-Day Morning Yoga';
 const STORIES_EPISODES = [
@@ -83,6 +84,21 @@ describe('product details', () => {
     await receipt.close();
     // The sheet stays open behind the new page.
     await details.invoiceButton(page).waitFor();
+  });
+
+  it('"Resume" starts the section the member last played', async () => {
+    const app = await openApp({ storage: await signedInAs('member') });
+    const { page } = app;
+    await gotoApp(app);
+    await openPurchase(page, STORIES);
+    await tap(page, details.button(page, 'Resume'));
+
+    const signed = async () =>
+      (await backend.requests())
+        .filter((request) => request.path === SIGNED_MEDIA)
+        .map((request) => request.query.path);
+    for (let turn = 0; turn < 50 && (await signed()).length === 0; turn += 1) await page.waitForTimeout(100);
+    assert.deepEqual(await signed(), ['media/p-meera-01/episode-3.mp3']);
   });
 
   it('opens the invoice in the in-app web view during the store review', async () => {
