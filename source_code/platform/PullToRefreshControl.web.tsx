@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import type { PullToRefreshControlProps } from './PullToRefreshControl.types';
-import { beginPull, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRefresh } from './pullGesture';
+import { beginPull, isPulling, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRefresh } from './pullGesture';
 
 // react-native-web draws its RefreshControl as a plain view and drops `onRefresh`, so the
 // browser build does the pull itself. Its ScrollView hands this control the scroller as its
@@ -84,11 +84,12 @@ export function PullToRefreshControl({
   };
   const move = (y: number | undefined) => {
     if (current.current && y !== undefined) follow(movePull(current.current, y));
+    return isPulling(current.current);
   };
   const finish = (cancelled: boolean) => {
     const ended = current.current;
     follow(null);
-    if (ended && ended.distance > 0) swallowNextClick();
+    if (isPulling(ended)) swallowNextClick();
     if (!cancelled && releasesRefresh(ended) && !refreshingNow.current) onRefresh?.();
   };
 
@@ -98,10 +99,13 @@ export function PullToRefreshControl({
     ? {
         onPointerDown: (event: PointerLike) => {
           if (event.pointerType !== 'mouse' || event.button !== 0) return;
-          if (start(event.clientY, event.currentTarget)) capturePointer(event.currentTarget, event.pointerId);
+          start(event.clientY, event.currentTarget);
         },
+        // Captured only once it is a pull: a capture from the press on would move the click of
+        // a plain tap off the row or tile under it.
         onPointerMove: (event: PointerLike) => {
-          if (event.pointerType === 'mouse') move(event.clientY);
+          if (event.pointerType === 'mouse' && move(event.clientY))
+            capturePointer(event.currentTarget, event.pointerId);
         },
         onPointerUp: (event: PointerLike) => {
           if (event.pointerType === 'mouse') finish(false);
@@ -124,7 +128,7 @@ export function PullToRefreshControl({
 
   const color = tintColor ?? colors?.[0];
   const drop = pull ? Math.min(pull.distance, PULL_REFRESH_THRESHOLD * 1.5) * 0.6 : 0;
-  const shown = refreshing || (pull !== null && pull.distance > 0);
+  const shown = refreshing || isPulling(pull);
   const scroller = isValidElement(children)
     ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, {
         style: [(children as ReactElement<{ style?: StyleProp<ViewStyle> }>).props.style, styles.scroller],
