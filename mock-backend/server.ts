@@ -6,6 +6,7 @@ import appConfig from '../app.json';
 import { localCertificate } from './certificate';
 import { consentAnswer } from './consentPage';
 import { handleControl } from './control';
+import { serveMedia } from './mediaRoute';
 import { simplePage } from './pages';
 import { fixturePicture } from './pictures';
 import { allRoutes } from './routeTable';
@@ -38,7 +39,8 @@ export const DEFAULT_OTP_CODE = '1234';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Range',
+  'Access-Control-Expose-Headers': 'Content-Range, Accept-Ranges, Content-Length',
   'Access-Control-Max-Age': '600',
 };
 
@@ -224,6 +226,16 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       const upload = state.uploads.get(decodeURIComponent(url.pathname.slice('/uploads/'.length)));
       if (!upload) return send(response, { status: 404, json: { message: 'No such file' } });
       return send(response, { raw: { contentType: upload.contentType, data: upload.data } });
+    }
+    if (url.pathname.startsWith('/media/')) {
+      state.requests.push({
+        method: request.method ?? 'GET',
+        path: url.pathname.slice(1),
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: { ...request.headers },
+        body: undefined,
+      });
+      return serveMedia(request, response, url);
     }
     if (url.pathname.startsWith('/fixtures/')) {
       const picture = fixturePicture(url.pathname.slice('/fixtures/'.length));

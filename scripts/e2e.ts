@@ -31,6 +31,8 @@ export async function runBrowserTests(filter: string[] = []): Promise<RunCounts>
         EXPO_PUBLIC_LOCAL_PORT: String(E2E_PORT),
         EXPO_PUBLIC_API_BASE_URL: `${E2E_ORIGIN}/`,
         EXPO_PUBLIC_UI_KIT_PAGE: '1',
+        // The globalThis handles the browser tests read and set; no other build has them.
+        EXPO_PUBLIC_TEST_HANDLES: '1',
       },
     });
   }

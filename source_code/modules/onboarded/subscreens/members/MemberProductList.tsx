@@ -6,6 +6,7 @@ import { useLocalization } from '@/localization/LocalizationContext';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { mapApiDataToSalesList } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
+import { memberGuid } from './memberGuid';
 import { useMemberProductList } from './useMemberProductList';
 
 type MemberProductListProps = {
@@ -18,7 +19,7 @@ type MemberProductListProps = {
 export function MemberProductList({ memberData, setProductCount, navigation }: MemberProductListProps) {
   const { translations, appLanguage } = useLocalization();
   const { state, refresh, loadMore } = useMemberProductList({
-    memberId: memberData?.id ?? '',
+    memberId: memberGuid(memberData),
     mapRows: (items) => mapApiDataToSalesList(items, translations, appLanguage),
     onCount: setProductCount,
   });

@@ -7,7 +7,8 @@ import type { BackendSaleItem, SaleRow } from '../sales/mapApiDataToSalesList';
 import { fetchMemberProductList } from './memberRequests';
 
 type MemberProductListConfig = {
-  memberId: string;
+  /** None for a member without a guid: nothing is asked for, and the list stays empty. */
+  memberId: string | undefined;
   mapRows: (items: BackendSaleItem[]) => SaleRow[];
   /** Told the number of items of every answer but an empty page; a failure counts 0. */
   onCount: (count: number) => void;
@@ -25,12 +26,18 @@ export function useMemberProductList({ memberId, mapRows, onCount }: MemberProdu
     startRows: null,
     initialFilter: statusFilter(),
     ...MEMBER_PRODUCT_LIST_OPTIONS,
-    send: (page, _q, filter, callback) =>
-      fetchMemberProductList(memberId, pagedListRequest({ page, filter }), (reply, error) => {
+    send: (page, _q, filter, callback) => {
+      const onReply: typeof callback = (reply, error) => {
         const outcome = readReply(reply, error);
         if (outcome.kind !== 'empty') onCountRef.current(outcome.kind === 'items' ? outcome.items.length : 0);
         callback(reply, error);
-      }),
+      };
+      if (!memberId) {
+        onReply(null, new Error('member without a guid'));
+        return;
+      }
+      fetchMemberProductList(memberId, pagedListRequest({ page, filter }), onReply);
+    },
     mapRows,
   });
   return { state, refresh, loadMore };
