@@ -28,6 +28,8 @@ export const backend = {
   signing: (rule: { mediaPath: string; ms?: number; status?: number; message?: string }) => post('signing', rule),
   clear: (target: Target) => post('clear', target),
   setAccount: (account: string, fields: Record<string, unknown>) => post('account', { account, fields }),
+  /** Gives an account `count` more published products, "<name> 1" onwards, after its own. */
+  addProducts: (account: string, name: string, count: number) => post('products', { account, name, count }),
   /** Signs a fixture account in at the backend and gives its bearer token. */
   session: async (account: 'creator' | 'member' | string) =>
     ((await post('session', { account })) as { token: string }).token,
