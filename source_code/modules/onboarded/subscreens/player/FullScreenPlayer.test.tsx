@@ -1,14 +1,13 @@
 import Slider from '@react-native-community/slider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type * as MediaElementFake from '@/platform/__mocks__/mediaElement';
 import { setAppPlatformOverride } from '@/platform/platformFlags';
 import { openShareSheet } from '@/platform/shareSheet';
 import { Player } from './Player';
-import { rawSection, sectionOf, variantOf } from './playerFixtures.testkit';
-import { PlayerProvider, usePlayer } from './PlayerProvider';
-import { answerSigning, eventNames, journal, resetPlayerServices, signings } from './playerServices.testkit';
-import type { PlayerContextValue } from './playerTypes';
+import { rawSection, variantOf } from './playerFixtures.testkit';
+import { renderPlayerHost } from './playerProvider.testkit';
+import { eventNames, journal, resetPlayerServices, signings } from './playerServices.testkit';
 
 jest.mock('@/platform/mediaElement');
 jest.mock('@/platform/shareSheet', () => ({ openShareSheet: jest.fn(async () => {}) }));
@@ -35,22 +34,9 @@ const element = () => mediaElements.current();
 const variant = variantOf([rawSection('a'), rawSection('b')]);
 
 async function openPlayer(from = variant, key = 'a') {
-  let player: PlayerContextValue | undefined;
-  function Probe() {
-    player = usePlayer();
-    return null;
-  }
-  const view = render(
-    <PlayerProvider>
-      <Probe />
-      <Player />
-    </PlayerProvider>,
-  );
-  await act(async () => {});
-  const current = () => player as PlayerContextValue;
-  act(() => current().updateCurrentTrack(sectionOf(from, key), from.product, from));
-  answerSigning(`https://signed/${key}`);
-  return { view, player: current };
+  const harness = await renderPlayerHost(<Player />, from);
+  harness.load(key);
+  return harness;
 }
 
 /** Plays the media up to `seconds` of `length`, one report per whole second. */
