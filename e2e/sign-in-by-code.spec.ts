@@ -15,7 +15,6 @@ const CREATOR_MOBILE = '9876543210';
 // Screenshots for a person to look at; they are not compared.
 const SHOT_DIR = join(process.env.TMPDIR ?? tmpdir(), 'sign-in-shots');
 
-
 async function requestsTo(path: string) {
   return (await backend.requests()).filter((request) => request.path === path);
 }
