@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { HeaderMarginTop } from '../../components/frames/HeaderMarginTop';
 import { RadialBaseView } from '../../components/frames/RadialBaseView';
 import { getNotchContentTop } from '../../components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '../../components/headers/OnboardedHeaderWithBack';
 import { isOpenableURL } from '../../core/isOpenableURL';
+import { errorLogger } from '../../core/Logger';
 import { PageView } from '../../platform/PageView';
 import type { WebViewParams } from '../navigation/RouteParams';
 
@@ -15,6 +16,9 @@ export function WebViewScreen({ route }: { route: { params?: WebViewParams } }) 
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoadEnd = useCallback(() => setIsLoading(false), []);
   const isAllowed = isOpenableURL(url);
+  useEffect(() => {
+    if (!isAllowed) errorLogger('WebViewScreen refused an address that is not https:', url.slice(0, 80));
+  }, [isAllowed, url]);
 
   return (
     <RadialBaseView>
