@@ -43,3 +43,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
+
+/** An object with fields of its own: null and lists are not one. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !Array.isArray(value);
+}
+
+/** A backend field shown as text: the text itself, anything else (a number, an object) "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

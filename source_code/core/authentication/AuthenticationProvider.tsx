@@ -183,8 +183,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   }, [translations]);
 
   const fetchMasterDataForCategory = useCallback(() => {
+    // Only a list replaces the list: an object, a text or a number leaves the one held.
     fetchtMasterCategory((answer) => {
-      if (isNotNullAndUndefined(answer)) setMasterCategoryList(answer as MasterCategory[]);
+      if (Array.isArray(answer)) setMasterCategoryList(answer as MasterCategory[]);
     });
   }, []);
 
