@@ -15,8 +15,6 @@ const CREATOR_MOBILE = '9876543210';
 // Screenshots for a person to look at; they are not compared.
 const SHOT_DIR = join(process.env.TMPDIR ?? tmpdir(), 'sign-in-shots');
 
-const bearerOf = (headers: Record<string, unknown>) => String(headers.authorization ?? '').replace(/^Bearer /, '');
-
 async function requestsTo(path: string) {
   return (await backend.requests()).filter((request) => request.path === path);
 }
@@ -45,7 +43,8 @@ describe('sign-in by mobile number and code', () => {
     const checks = await requestsTo(VALIDATE_OTP);
     assert.equal(checks.length, 1);
     assert.deepEqual(checks[0].body, { otp: '1234' });
-    assert.match(bearerOf(checks[0].headers), /^ver_/);
+    // The backend's log names whose token a request carried, never the token itself.
+    assert.equal(checks[0].bearer.holder, 'verification');
     const token = await signIn.stored(app.page, 'authToken');
     assert.ok(token);
     assert.equal(await backend.whoami(token), 'creator');
@@ -77,7 +76,7 @@ describe('sign-in by mobile number and code', () => {
     await signIn.typeCode(app.page, '1234');
     await signIn.creatorTabs(app.page).waitFor();
 
-    const [wrong, good] = (await requestsTo(VALIDATE_OTP)).map((request) => bearerOf(request.headers));
+    const [wrong, good] = (await requestsTo(VALIDATE_OTP)).map((request) => request.bearer.digest);
     assert.equal((await requestsTo(REQUEST_OTP)).length, 2);
     assert.ok(good && wrong && good !== wrong, 'the second check goes under the new verification token');
   });

@@ -2,6 +2,10 @@ import { startMockBackend } from '../../mock-backend/server';
 import type { FailureMode, LoggedRequest } from '../../mock-backend/state';
 import { setApiBaseURL } from './apiBaseURL';
 
+// The log keeps a digest of each bearer token; tests compare digests.
+export { tokenDigest } from '../../mock-backend/requestLog';
+export type { LoggedRequest };
+
 // Test-only: runs the local backend in the test process and points the app's client
 // at it over real HTTPS.
 //

@@ -1,6 +1,6 @@
 import { showSystemAlert } from '../platform/systemAlert';
 import { API_ENDPOINTS } from './ApiEndpoints';
-import { startTestBackend, type TestBackend } from './backendTestHarness';
+import { startTestBackend, tokenDigest, type TestBackend } from './backendTestHarness';
 import { callFetchAPI } from './callFetchAPI';
 import { setBearerToken } from './customAuthorizationConfig';
 
@@ -193,9 +193,16 @@ describe('callFetchAPI requests', () => {
       ([, init]) => (init?.headers as Record<string, string> | undefined)?.Authorization,
     );
     expect(sentHeaders).toEqual(['Bearer ', 'Bearer tok_after_sign_in']);
-    // HTTP strips trailing white space, so the empty token arrives as "Bearer".
-    const received = (await backend.requests()).map((request) => request.headers.authorization);
-    expect(received).toEqual(['Bearer', 'Bearer tok_after_sign_in']);
+    // HTTP strips trailing white space, so the empty token arrives as "Bearer". The backend's
+    // log keeps a digest of a token, never the token.
+    const received = (await backend.requests()).map((request) => [
+      request.headers.authorization,
+      request.bearer.digest,
+    ]);
+    expect(received).toEqual([
+      ['Bearer', ''],
+      ['Bearer [redacted]', tokenDigest('tok_after_sign_in')],
+    ]);
   });
 
   it('sends two GETs of one URL to the server, asking for no cache', async () => {

@@ -127,6 +127,36 @@ describe('completing a sign-in', () => {
   });
 });
 
+describe('odd answers', () => {
+  it.each([
+    ['a text', 'ok'],
+    ['a number', 1],
+    ['a list', [creatorCheck]],
+    ['true', true],
+  ])('a check answered with %s fails as a failed request does', (_case, reply) => {
+    const { result } = renderAuthentication();
+    const callback = jest.fn();
+    act(() => result.current.auth.verifyAuthentication(true, callback));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, reply));
+
+    expect(callback).toHaveBeenCalledWith(null, null);
+    expect(result.current.auth.user).toBeNull();
+    expect(fetchUserProfile).not.toHaveBeenCalled();
+    expect(fetchUserProfileNonCreatorAuthMe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', 'Ravi'],
+    ['a list', [{ full_name: 'Ravi' }]],
+  ])('a profile answered with %s is not taken', (_case, reply) => {
+    const { result } = renderAuthentication();
+    act(() => result.current.auth.verifyAuthentication(true));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
+    act(() => answerRequest(fetchUserProfileNonCreatorAuthMe, 0, reply));
+    expect(result.current.auth.user).toBeNull();
+  });
+});
+
 describe('loading and editing the user', () => {
   it.each([
     ['profile with the code in front', creatorCheck, { mobile: '911112223334', country_code: '91' }, '1112223334'],

@@ -164,6 +164,32 @@ describe('CreatorProfileEdit save', () => {
   });
 });
 
+describe('CreatorProfileEdit under an odd category answer', () => {
+  it.each([
+    ['an object', { items: categories }],
+    ['a text', 'Art & Design'],
+    ['a number', 5],
+  ])('draws the editor and an empty panel when the categories come as %s', async (_case, answer) => {
+    jest.mocked(fetchtMasterCategory).mockImplementation(async (callback) => callback(answer, null));
+    const user = await openEditor();
+    await user.press(screen.getByRole('button', { name: 'Select category: Art & Design' }));
+
+    expect(screen.getByLabelText('Name')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Art & Design', selected: true })).not.toBeOnTheScreen();
+  });
+
+  it('skips entries of the list that are no records, and names that are no text', async () => {
+    const list = [null, 'Music', ['x'], { id: 4, name: 'Music' }, { id: 5, name: { en: 'Dance' } }];
+    jest.mocked(fetchtMasterCategory).mockImplementation(async (callback) => callback(list, null));
+    const user = await openEditor();
+    await user.press(screen.getByRole('button', { name: 'Select category: Art & Design' }));
+    await user.press(screen.getByRole('button', { name: 'Music' }));
+    await user.press(saveButton());
+
+    expect(sentBody().categories).toEqual([4]);
+  });
+});
+
 describe('CreatorProfileEdit picture and links', () => {
   it('uploads a photo from the gallery: PhotoUpdated, the new picture, and Save sends it', async () => {
     const url = 'https://127.0.0.1:8443/uploads/a1.png';

@@ -3,6 +3,8 @@ import './dashboardScreenMocks';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AppSettings } from '@/core/AppSettings';
+import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { getPayoutSummaryData } from './dashboardRequests';
 import { useSettings } from '@/app/providers/SettingsProvider';
 import {
   advance,
@@ -97,6 +99,32 @@ describe('the payout sheet', () => {
     advance(500);
 
     expect(screen.getByText('Payout Details')).toBeOnTheScreen();
+  });
+
+  it('stays set through a failing answer to the request sent before the tap, and opens on its own answer', async () => {
+    const user = renderDashboard();
+    await tapPayoutTile(user);
+    expect(payoutRequests()).toBe(2);
+
+    act(() => answerRequest(getPayoutSummaryData, 0, null, new Error('down')));
+    answerPayout(payoutReply);
+    advance(500);
+
+    expect(screen.getByText('Payout Details')).toBeOnTheScreen();
+    expect(screen.getByText('PO_7K2M')).toBeOnTheScreen();
+  });
+
+  it('keeps the newer rows when an older answer arrives last', async () => {
+    const user = renderDashboard();
+    await tapPayoutTile(user);
+    answerPayout(secondPayout);
+    advance(500);
+    expect(screen.getByText('PO_NEXT')).toBeOnTheScreen();
+
+    act(() => answerRequest(getPayoutSummaryData, 0, payoutReply));
+
+    expect(screen.getByText('PO_NEXT')).toBeOnTheScreen();
+    expect(screen.queryByText('PO_7K2M')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -70,6 +70,16 @@ describe('MemberData', () => {
     ]);
   });
 
+  it.each([
+    ['a numeric e-mail', { email: 5 }],
+    ['a name as an object', { full_name: { first: 'Ravi' } }],
+  ])('shows a member with %s, drawing only what is text', async (_case, fields) => {
+    await openDetails(member(fields as never));
+    expect(screen.getByText('Member')).toBeOnTheScreen();
+    expect(screen.getByText('+919191234567')).toBeOnTheScreen();
+    expect(screen.queryByText(/\[object|^5$/)).not.toBeOnTheScreen();
+  });
+
   describe('the products tab', () => {
     it('counts the items of the answer in its label and draws them as sale rows', async () => {
       await openDetails();

@@ -151,4 +151,19 @@ describe('MemberList', () => {
     expect(screen.queryByText('No data found')).toBeNull();
     expect(searchBox()).toBeNull();
   });
+
+  it.each([
+    ['a numeric e-mail', { email: 5 }],
+    ['an e-mail as an object', { email: { address: 'x@y.test' } }],
+    ['a numeric name', { full_name: 42 }],
+    ['a name as a list', { full_name: ['Ravi'] }],
+  ])('draws a member with %s, showing only what is text', (_case, fields) => {
+    renderMemberList();
+    answerList(page([member(1, fields as never), member(2)], 1, null));
+    advance(1000);
+
+    expect(screen.getByText('member2@mail.test')).toBeOnTheScreen();
+    expect(screen.getAllByText('15 Mar 26')).toHaveLength(2);
+    expect(screen.queryByText(/\[object|^5$|^42$|Ravi/)).not.toBeOnTheScreen();
+  });
 });

@@ -85,6 +85,30 @@ describe('SuspendMember', () => {
       expect(screen.getByRole('button', { name: 'Other' })).toBeOnTheScreen();
     });
 
+    it.each([
+      ['an object', { items: reasons }],
+      ['a text', 'Other'],
+      ['a number', 7],
+    ])('an answer that is %s opens an empty sheet and keeps the screen', async (_case, answer) => {
+      const user = await openSuspend();
+      await user.press(picker());
+      answerReasons(answer);
+      settle();
+      expect(screen.getAllByText('Select reason of suspension *')).toHaveLength(2);
+      expect(screen.queryByRole('button', { name: 'Other' })).not.toBeOnTheScreen();
+    });
+
+    it('draws only the entries that are records, with names that are text', async () => {
+      const user = await openSuspend();
+      answerReasons([null, 'Other', ['r-9'], { guid: 'r-2', name: 'Other' }, { guid: 'r-3', name: { en: 'Spam' } }]);
+      await user.press(picker());
+      settle();
+      expect(screen.getAllByRole('button', { name: 'Other' })).toHaveLength(1);
+      await user.press(screen.getByRole('button', { name: 'Other' }));
+      settle();
+      expect(picker('Other')).toBeOnTheScreen();
+    });
+
     it('an empty answer opens an empty sheet', async () => {
       const user = await openSuspend();
       await user.press(picker());
