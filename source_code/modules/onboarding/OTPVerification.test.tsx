@@ -6,17 +6,16 @@ import { successToastAPI } from '../../components/toast/ToastAPI';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { OTPVerification } from './OTPVerification';
-import { mockSecureItems } from './secureStoreDouble';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
 import {
   answerLatest,
   PATHS,
-  recordedEvents,
+  recordedEventLog,
   renderSignInScreen,
   requestsTo,
   startSignInTest,
-} from './signInScreenTestKit';
+} from './signInScreen.testkit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
 jest.mock('../../components/toast/ToastAPI', () => ({ successToastAPI: jest.fn(), errorToastAPI: jest.fn() }));
@@ -108,12 +107,12 @@ describe('the code check', () => {
     expect(mockSecureItems.get('authToken')).toBe('tok_signed_in');
     expect(requestsTo(PATHS.authMe).map((request) => request.bearer)).toEqual(['tok_signed_in']);
     expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
-    expect(recordedEvents()).toEqual([SUBMIT]);
+    expect(recordedEventLog()).toEqual([SUBMIT]);
 
     answerLatest(PATHS.authMe, { user: { id: 101, creator: { id: 9 } } });
     await flush();
 
-    expect(recordedEvents()).toEqual([
+    expect(recordedEventLog()).toEqual([
       SUBMIT,
       { eventName: 'LoginStatus', properties: { ...NUMBER, type: 'number', status: true, Module: 'Login' } },
     ]);
@@ -132,7 +131,7 @@ describe('the code check', () => {
 
     expect(mockSecureItems.get('authToken')).toBe('tok_signed_in');
     expect(screen.queryByText('account suspended')).not.toBeOnTheScreen();
-    expect(recordedEvents()).toEqual([SUBMIT, loginFailure('account suspended')]);
+    expect(recordedEventLog()).toEqual([SUBMIT, loginFailure('account suspended')]);
   });
 
   type OutcomeRow = {
@@ -198,7 +197,7 @@ describe('the code check', () => {
         expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
       }
       expect(liveIntervals()).toBe(offersResend ? 0 : 1);
-      expect(recordedEvents()).toEqual([SUBMIT, loginFailure(recorded)]);
+      expect(recordedEventLog()).toEqual([SUBMIT, loginFailure(recorded)]);
     },
   );
 
@@ -216,7 +215,7 @@ describe('the code check', () => {
     expect(screen.getByText('Please enter the 4 digit OTP to confirm.')).toBeOnTheScreen();
     expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
     expect(requestsTo(PATHS.validateOtp)).toHaveLength(0);
-    expect(recordedEvents()).toEqual([]);
+    expect(recordedEventLog()).toEqual([]);
   });
 
   it('without a verification token sends nothing and says something went wrong', async () => {
@@ -230,7 +229,7 @@ describe('the code check', () => {
     expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
     expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
     expect(requestsTo(PATHS.validateOtp)).toHaveLength(0);
-    expect(recordedEvents()).toEqual([SUBMIT, loginFailure('something went wrong')]);
+    expect(recordedEventLog()).toEqual([SUBMIT, loginFailure('something went wrong')]);
   });
 
   it('clears the failure and the red borders at the next change, and checks the changed code', async () => {
@@ -291,7 +290,7 @@ describe('resend', () => {
     advance(1000);
     // One interval only: a second one would take two seconds off per tick.
     expect(screen.getByText('Resend OTP in 29')).toBeOnTheScreen();
-    expect(recordedEvents().at(-1)).toEqual({
+    expect(recordedEventLog().at(-1)).toEqual({
       eventName: 'LoginNumberOTPResend',
       properties: { ...NUMBER, status: true, Module: 'Login' },
     });
@@ -332,7 +331,7 @@ describe('resend', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(resendLink()).toBeOnTheScreen();
     expect(successToastAPI).not.toHaveBeenCalled();
-    expect(recordedEvents().at(-1)).toEqual({
+    expect(recordedEventLog().at(-1)).toEqual({
       eventName: 'LoginNumberOTPResend',
       properties: { ...NUMBER, error: recorded, status: false, Module: 'Login' },
     });

@@ -5,7 +5,7 @@ import { useSettings } from '@/app/providers/SettingsProvider';
 import { ToastUtils } from '@/components/toast/ToastUtils';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { AppSettings } from '@/core/AppSettings';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { googleSignIn } from '@/core/authentication/signInRequests';
 import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';

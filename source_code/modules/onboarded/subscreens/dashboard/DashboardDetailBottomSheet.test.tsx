@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './dashboardScreenMocks';
+import './dashboardScreenMocks.testkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AppSettings } from '@/core/AppSettings';
@@ -9,13 +9,13 @@ import {
   answerPayout,
   payoutReply,
   payoutRequests,
-  recorded,
   renderDashboard,
   setDashboardValues,
   setUpDashboard,
-} from './dashboardTestKit';
+} from './dashboard.testkit';
 import { DymamicBottomSheet } from './DymamicBottomSheet';
 import type { PayoutRow } from './mapApiDataToPayoutData';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -65,7 +65,7 @@ describe('the payout sheet', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(await recorded('DashboardPayout')).toEqual([expect.objectContaining({ clicked: true, status: true })]);
+    expect(await recordedEvents('DashboardPayout')).toEqual([expect.objectContaining({ clicked: true, status: true })]);
 
     answerPayout(secondPayout);
     expect(screen.getByText('PO_NEXT')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import '@/components/frames/designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
@@ -15,7 +15,7 @@ import {
   purchases,
   renderPurchases,
   sentRequests,
-} from './purchasesScreenTestKit';
+} from './purchasesScreen.testkit';
 
 jest.mock('./fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
 jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));

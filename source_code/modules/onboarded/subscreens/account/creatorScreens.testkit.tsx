@@ -9,7 +9,7 @@ import { useSettings } from '@/app/providers/SettingsProvider';
 import type { WebViewParams } from '@/app/navigation/RouteParams';
 import { ToastUtils } from '@/components/toast/ToastUtils';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
-import { answerRequest, creatorCheck } from '@/core/authentication/authenticationTestKit';
+import { answerRequest, creatorCheck } from '@/testSupport/authentication.testkit';
 import {
   AuthenticationProvider,
   useAuthentication,

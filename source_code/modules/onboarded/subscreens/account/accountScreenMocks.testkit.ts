@@ -1,17 +1,10 @@
+import '@/testSupport/stackGestureMock.testkit';
+
 // Test support only; nothing in the app imports this. The account screens' tests import it for
 // its effect, as their first import: it replaces modules that the screens and the test kits
-// load, and a module already loaded keeps its real self.
+// load, and a module already loaded keeps its real self. The account screens run under the
+// real settings and authentication providers, so of the signed-in mocks they take only the stack's.
 
-// The stack navigator's gestures have no native module under jest. The stack loads the
-// library's compiled build, so that build's module is the one to replace.
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 // The tests answer the requests themselves, through the callback each one was handed.
 jest.mock('@/core/authentication/profileRequests', () => ({
   fetchUserProfileAuthMe: jest.fn(),
@@ -22,5 +15,3 @@ jest.mock('@/core/authentication/profileRequests', () => ({
   upgradeToCreator: jest.fn(),
 }));
 jest.mock('@/core/authentication/masterDataRequests', () => ({ fetchtMasterCategory: jest.fn() }));
-
-export {};

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { LoaderProvider } from '../../app/providers/LoaderProvider';
-import type { FetchCallback } from '../callFetchAPI';
-import { AuthenticationProvider } from './AuthenticationProvider';
+import { LoaderProvider } from '@/app/providers/LoaderProvider';
+import type { FetchCallback } from '@/core/callFetchAPI';
+import { AuthenticationProvider } from '@/core/authentication/AuthenticationProvider';
 
 // Test support only; nothing in the app imports this. The request functions are mocked by
 // the test files, and these helpers answer the calls those mocks caught.

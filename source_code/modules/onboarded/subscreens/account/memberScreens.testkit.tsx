@@ -7,7 +7,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { useLoader, type LoaderValue } from '@/app/providers/LoaderProvider';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { useAuthentication, type AuthenticationValue } from '@/core/authentication/AuthenticationProvider';
-import { answerRequest, AuthenticationTestProviders } from '@/core/authentication/authenticationTestKit';
+import { answerRequest, AuthenticationTestProviders } from '@/testSupport/authentication.testkit';
 import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '@/core/authentication/profileRequests';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
 import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';

@@ -2,11 +2,10 @@ import { screen, type userEvent, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { analytics } from '../../platform/analytics';
-import { openFromStart, recordedEvents } from './emailScreensTestKit';
-import { mockSecureItems } from './secureStoreDouble';
-import { setUpLocalBackend } from './setUpLocalBackend';
+import { openFromStart, recordedEventPairs } from './emailScreens.testkit';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
+import { setUpLocalBackend } from '@/testSupport/setUpLocalBackend.testkit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 // Capitals on purpose: the backend takes lower-case hex only, whatever the facility gives.
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -57,11 +56,13 @@ describe('EmailSignIn against the local backend', () => {
     expect(customAuthorizationConfig.token).not.toBe('');
     expect(screen.getByText('loader off', hidden)).toBeTruthy();
     await waitFor(() =>
-      expect(recordedEvents('LoginStatus')).toEqual([
+      expect(recordedEventPairs('LoginStatus')).toEqual([
         ['LoginStatus', { Module: '', email: 'asha@varnelo.test', type: 'email', status: true }],
       ]),
     );
-    expect(recordedEvents('LoginSubmit')).toEqual([['LoginSubmit', { Module: 'Login', email: 'asha@varnelo.test' }]]);
+    expect(recordedEventPairs('LoginSubmit')).toEqual([
+      ['LoginSubmit', { Module: 'Login', email: 'asha@varnelo.test' }],
+    ]);
   });
 
   it('keeps a blank typed inside the password and trims only its ends when sending', async () => {
@@ -89,7 +90,7 @@ describe('EmailSignIn against the local backend', () => {
       expect(screen.getByText('signed out', hidden)).toBeTruthy();
       expect(screen.getByText('loader off', hidden)).toBeTruthy();
       await waitFor(() =>
-        expect(recordedEvents('LoginStatus')).toEqual([
+        expect(recordedEventPairs('LoginStatus')).toEqual([
           ['LoginStatus', { Module: 'Login', email, type: 'email', error: 'Invalid email or password', status: false }],
         ]),
       );
@@ -107,7 +108,7 @@ describe('EmailSignIn against the local backend', () => {
     await screen.findByText('something went wrong.');
     expect(mockSecureItems.has('authToken')).toBe(false);
     await waitFor(() =>
-      expect(recordedEvents('LoginStatus')).toEqual([
+      expect(recordedEventPairs('LoginStatus')).toEqual([
         [
           'LoginStatus',
           { Module: 'Login', email: 'asha@varnelo.test', type: 'email', error: 'something went wrong', status: false },
@@ -125,7 +126,7 @@ describe('EmailSignIn against the local backend', () => {
     expect(mockSecureItems.get('authToken')).toMatch(/\S/);
     expect(screen.getByText('signed out', hidden)).toBeTruthy();
     await waitFor(() =>
-      expect(recordedEvents('LoginStatus')).toEqual([
+      expect(recordedEventPairs('LoginStatus')).toEqual([
         [
           'LoginStatus',
           { Module: 'Login', email: 'asha@varnelo.test', type: 'email', error: 'Profile service down', status: false },
@@ -183,7 +184,7 @@ describe('EmailSignIn field rules', () => {
       expect(screen.queryAllByText('Incorrect email')).toHaveLength(
         shown.filter((text) => text === 'Incorrect email').length,
       );
-      await waitFor(() => expect(recordedEvents()).toEqual(events));
+      await waitFor(() => expect(recordedEventPairs()).toEqual(events));
       expect(await signInRequests()).toEqual([]);
     },
   );

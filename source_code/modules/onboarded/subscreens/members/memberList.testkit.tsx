@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import type { MemberDetailsParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
-import { advance, fakeClockUser, listRequestMock, recorded, setUpCreatorScreens } from '../products/listScreenTestKit';
+import { advance, fakeClockUser, listRequestMock, setUpCreatorScreens } from '../products/listScreen.testkit';
 import type { BackendMember } from './mapMemberDetails';
 import { MemberList } from './MemberList';
 import { fetchMemberList } from './memberRequests';
@@ -84,4 +84,4 @@ export function setUpMemberScreens() {
 /** The bodies of the member list requests sent so far, and a way to answer the latest. */
 export const { sentBodies, answerList } = listRequestMock(fetchMemberList);
 
-export { advance, recorded };
+export { advance };

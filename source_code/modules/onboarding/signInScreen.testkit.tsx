@@ -74,7 +74,7 @@ const BASE_PROPERTIES = ['DeviceId', 'Date', 'Source'];
 type RecordedEvent = { eventName: string; properties: AnalyticsProperties };
 
 /** The analytics events recorded so far, without the base properties every event carries. */
-export function recordedEvents(): RecordedEvent[] {
+export function recordedEventLog(): RecordedEvent[] {
   return analytics.getRecordedCalls().flatMap((call) => {
     if (call.kind !== 'recordEvent') return [];
     const own = Object.fromEntries(Object.entries(call.properties).filter(([key]) => !BASE_PROPERTIES.includes(key)));

@@ -3,7 +3,7 @@ import type { WebViewParams } from '@/app/navigation/RouteParams';
 import { useSettings } from '@/app/providers/SettingsProvider';
 import { Text } from '@/components/text/Text';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { analytics } from '@/platform/analytics';
 
 // Test support only; nothing in the app imports this. What the product and sales list kits
@@ -42,12 +42,3 @@ export function listRequestMock<Body>(fetchList: (body: Body, ...rest: never[]) 
 }
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** The events recorded under a name, once the analytics promises have run. */
-export async function recorded(name: string) {
-  await act(async () => {});
-  return analytics
-    .getRecordedCalls()
-    .filter((call) => call.kind === 'recordEvent' && call.eventName === name)
-    .map((call) => call.properties);
-}

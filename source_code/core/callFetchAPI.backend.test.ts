@@ -1,6 +1,6 @@
 import { showSystemAlert } from '../platform/systemAlert';
 import { API_ENDPOINTS } from './ApiEndpoints';
-import { startTestBackend, type TestBackend } from './backendTestHarness';
+import { startTestBackend, type TestBackend } from '@/testSupport/backendHarness.testkit';
 import { callFetchAPI } from './callFetchAPI';
 import { customAuthorizationConfig } from './customAuthorizationConfig';
 

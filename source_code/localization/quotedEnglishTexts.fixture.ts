@@ -1,8 +1,8 @@
 import type { TranslationKey } from './en';
 
-// English texts that the screens depend on word for word: shown messages, labels
-// that a tap is recognised by, analytics values and tab labels that must equal the
-// tab route names. The English table must give each of them exactly.
+// The table test's fixture; nothing in the app imports this. English texts that the screens
+// depend on word for word: shown messages, labels that a tap is recognised by, analytics values
+// and tab labels that must equal the tab route names. The English table must give each exactly.
 export const quotedEnglishTexts: Partial<Record<TranslationKey, string>> = {
   aa: 'Aa',
   account: 'Account',

@@ -6,14 +6,7 @@ import type { ProductListParams } from '@/app/navigation/RouteParams';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
 import { useProductSales } from '../dashboard/ProductSalesProvider';
-import {
-  advance,
-  fakeClockUser,
-  listRequestMock,
-  recorded,
-  setUpCreatorScreens,
-  WebViewStandIn,
-} from './listScreenTestKit';
+import { advance, fakeClockUser, listRequestMock, setUpCreatorScreens, WebViewStandIn } from './listScreen.testkit';
 import { mapProductData, type BackendProductItem } from './mapProductData';
 import { fetchProductList } from './productRequests';
 import { ProductList } from './ProductList';
@@ -85,4 +78,4 @@ export function setUpProductScreens({ inReviewStatus = false } = {}) {
 /** The bodies of the product list requests sent so far, and answering the latest one. */
 export const { sentBodies, answerList } = listRequestMock(fetchProductList);
 
-export { advance, recorded };
+export { advance };

@@ -10,7 +10,7 @@ import { ToastUtils } from '../../components/toast/ToastUtils';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { EmailSignIn } from './EmailSignIn';
 import { ForgotPassword } from './ForgotPassword';
-import { recordedEvents as recordedEventRecords, SignInProviders } from './signInScreenTestKit';
+import { recordedEventLog, SignInProviders } from './signInScreen.testkit';
 
 // Test support only; nothing in the app imports this. Draws the e-mail sign-in and the
 // forgotten-password screens in a real stack under the real providers, over a first
@@ -67,7 +67,7 @@ export async function openFromStart(buttonName: string, heading: string) {
 }
 
 /** The analytics events recorded so far (all, or those named `name`), as [name, own properties and Module]. */
-export const recordedEvents = (name?: string) =>
-  recordedEventRecords().flatMap(({ eventName, properties }) =>
+export const recordedEventPairs = (name?: string) =>
+  recordedEventLog().flatMap(({ eventName, properties }) =>
     !name || eventName === name ? [[eventName, properties] as const] : [],
   );

@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '../../core/backendTestHarness';
+import { startTestBackend, type TestBackend } from './backendHarness.testkit';
 
 // Test support only; nothing in the app imports this.
 

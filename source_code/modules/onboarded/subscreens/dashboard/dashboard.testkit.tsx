@@ -7,7 +7,7 @@ import { NavigationProvider, useTaviNavigation, type NavigationHolderValue } fro
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { translations } from '@/localization/translations';
 import { analytics } from '@/platform/analytics';
 import { Dashboard } from './Dashboard';
@@ -143,12 +143,3 @@ export function answerPayout(reply: unknown, error: Error | null = null) {
 }
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** The events recorded under a name, once the analytics promises have run. */
-export async function recorded(name: string) {
-  await act(async () => {});
-  return analytics
-    .getRecordedCalls()
-    .filter((call) => call.kind === 'recordEvent' && call.eventName === name)
-    .map((call) => call.properties);
-}

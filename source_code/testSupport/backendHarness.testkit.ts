@@ -1,6 +1,6 @@
 import { startMockBackend } from '../../mock-backend/server';
 import type { FailureMode, LoggedRequest } from '../../mock-backend/state';
-import { setApiBaseURL } from './apiBaseURL';
+import { setApiBaseURL } from '@/core/apiBaseURL';
 
 // Test-only: runs the local backend in the test process and points the app's client
 // at it over real HTTPS.

@@ -10,7 +10,7 @@ import { useSettings } from '@/app/providers/SettingsProvider';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { fetchtMasterReasons } from '@/core/authentication/masterDataRequests';
 import { analytics } from '@/platform/analytics';
 import { mapMemberDetails, type BackendMember, type MemberRow } from './mapMemberDetails';
@@ -113,12 +113,3 @@ export const answerReasons = (data: unknown, error: Error | null = null) =>
   answerLatest(fetchtMasterReasons, data, error);
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** The events recorded under a name, once the analytics promises have run. */
-export async function recorded(name: string) {
-  await act(async () => {});
-  return analytics
-    .getRecordedCalls()
-    .filter((call) => call.kind === 'recordEvent' && call.eventName === name)
-    .map((call) => call.properties);
-}

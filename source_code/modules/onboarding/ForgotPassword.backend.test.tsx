@@ -1,14 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { analytics } from '../../platform/analytics';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { openFromStart, recordedEvents } from './emailScreensTestKit';
-import { setUpLocalBackend } from './setUpLocalBackend';
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+import { openFromStart, recordedEventPairs } from './emailScreens.testkit';
+import { setUpLocalBackend } from '@/testSupport/setUpLocalBackend.testkit';
 
 const FORGET_PASSWORD = 'api:R9pyO-Z9/creator/forget-password';
 const hidden = { includeHiddenElements: true };
@@ -37,7 +31,7 @@ describe('ForgotPassword against the local backend', () => {
     expect(sent.query).toEqual({ email: 'asha@varnelo.test', type: 'p' });
     expect(screen.getByText('loader off', hidden)).toBeTruthy();
     await waitFor(() =>
-      expect(recordedEvents()).toEqual([
+      expect(recordedEventPairs()).toEqual([
         ['ForgotPasswordClicked', { Module: '', email: 'asha@varnelo.test' }],
         ['ForgotPasswordSubmitted', { Module: 'Login', email: 'asha@varnelo.test', status: true }],
       ]),
@@ -59,7 +53,7 @@ describe('ForgotPassword against the local backend', () => {
     expect(emailField().props.value).toBe('nobody@varnelo.test');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     await waitFor(() =>
-      expect(recordedEvents('ForgotPasswordSubmitted')).toEqual([
+      expect(recordedEventPairs('ForgotPasswordSubmitted')).toEqual([
         [
           'ForgotPasswordSubmitted',
           { Module: 'Login', email: 'nobody@varnelo.test', status: false, error: 'No account found with this email' },
@@ -99,7 +93,7 @@ describe('ForgotPassword against the local backend', () => {
 
     await screen.findByText('something went wrong.');
     await waitFor(() =>
-      expect(recordedEvents('ForgotPasswordSubmitted')).toEqual([
+      expect(recordedEventPairs('ForgotPasswordSubmitted')).toEqual([
         [
           'ForgotPasswordSubmitted',
           { Module: 'Login', email: 'asha@varnelo.test', status: false, error: 'something went wrong' },
@@ -120,7 +114,7 @@ describe('ForgotPassword field rules', () => {
 
     expect(screen.getByText(message)).toBeTruthy();
     await waitFor(() =>
-      expect(recordedEvents()).toEqual([['ForgotPasswordClicked', { Module: 'Login', email: text, error }]]),
+      expect(recordedEventPairs()).toEqual([['ForgotPasswordClicked', { Module: 'Login', email: text, error }]]),
     );
     expect(await resetRequests()).toEqual([]);
   });

@@ -11,10 +11,9 @@ import {
   advance,
   fakeClockUser,
   listRequestMock,
-  recorded,
   setUpCreatorScreens,
   WebViewStandIn,
-} from '../products/listScreenTestKit';
+} from '../products/listScreen.testkit';
 import { mapApiDataToSalesList, type BackendSaleItem } from './mapApiDataToSalesList';
 import { fetchSalesList } from './salesRequests';
 import { SalesList } from './SalesList';
@@ -107,4 +106,4 @@ export function setUpSalesScreens({ inReviewStatus = true } = {}) {
 /** The bodies of the sales list requests sent so far, and answering the latest one. */
 export const { sentBodies, answerList } = listRequestMock(fetchSalesList);
 
-export { advance, recorded };
+export { advance };
