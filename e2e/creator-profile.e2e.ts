@@ -9,6 +9,7 @@ import { signedInAs, useAppJourney } from './support/journey';
 import { backend } from './support/control';
 import { profile } from './pages/profile';
 import { signIn } from './pages/signIn';
+import { settled } from './support/settled';
 
 const SAVE_PROFILE = 'api:zqO3A9Oe/creator/profile';
 const UPLOAD = 'api:M1lEWc_M/upload/media';
@@ -38,7 +39,7 @@ describe('creator profile', () => {
     assert.equal(await profile.field(page, 'Name').inputValue(), 'Asha Verma');
     assert.equal(await profile.field(page, 'Mobile number').inputValue(), '+919876543210');
     await profile.text(page, ' Art & Design ').waitFor();
-    await profile.settled(page, profile.profileTitle(page));
+    await settled(profile.profileTitle(page));
     await page.screenshot({ path: `${SHOTS}/profile.png` });
 
     await profile.editButton(page).click();
@@ -49,7 +50,7 @@ describe('creator profile', () => {
     await profile.alertButton(page, 'Gallery').click();
     await (await chooser).setFiles(picturePath);
     await profile.avatarPicture(page).first().waitFor({ state: 'attached' });
-    await profile.settled(page, profile.editorTitle(page));
+    await settled(profile.editorTitle(page));
     await page.screenshot({ path: `${SHOTS}/editor.png` });
     await profile.saveButton(page).click();
 
@@ -59,7 +60,7 @@ describe('creator profile', () => {
       () => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === 'Asha Rao',
     );
     const shownPicture = await profile.avatarPicture(page).first().getAttribute('src');
-    await profile.settled(page, profile.profileTitle(page));
+    await settled(profile.profileTitle(page));
     await page.screenshot({ path: `${SHOTS}/profile-after-save.png` });
 
     const requests = await backend.requests();
@@ -76,7 +77,7 @@ describe('creator profile', () => {
 
     await profile.logoutButton(page).click();
     await profile.logoutQuestion(page).waitFor();
-    await profile.settled(page, profile.yesButton(page));
+    await settled(profile.yesButton(page));
     await page.screenshot({ path: `${SHOTS}/sign-out-sheet.png` });
     await profile.yesButton(page).click();
     await signIn.numberScreen(page).waitFor();
@@ -106,7 +107,7 @@ describe('creator profile', () => {
     await storefront.waitForLoadState('load');
     assert.equal(storefront.url(), `https://asha.localhost:${E2E_PORT}/`);
     await storefront.getByText("Asha Verma's storefront").waitFor();
-    await profile.settled(page, frame);
+    await settled(frame);
     await page.screenshot({ path: `${SHOTS}/public-profile-web-view.png` });
   });
 });

@@ -6,7 +6,7 @@ import { backend } from './support/control';
 import { signedInAs, useAppJourney } from './support/journey';
 import { dashboard } from './pages/dashboard';
 import { productList } from './pages/productList';
-import { profile } from './pages/profile';
+import { settled } from './support/settled';
 
 const PAYOUT_SUMMARY = 'api:xvU2iUML/payout/summary/data';
 // Screenshots of the dashboard and the payout sheet land here for a person to look at.
@@ -31,7 +31,7 @@ describe('dashboard', () => {
       const name = await dashboard.tile(page, label).getAttribute('aria-label');
       assert.match(name ?? '', new RegExp(`^${label} (₹ )?\\d[\\d.]*( K)?$`), `the ${label} tile has a value`);
     }
-    await profile.settled(page, dashboard.viewAll(page));
+    await settled(dashboard.viewAll(page));
     await page.screenshot({ path: `${SHOTS}/dashboard.png` });
 
     const asked = await payoutRequestCount();
@@ -40,7 +40,7 @@ describe('dashboard', () => {
     await dashboard.payoutFact(page, 'PO_7K2M9X4Q1Z').waitFor();
     await dashboard.payoutFact(page, '₹ 12480.00').waitFor();
     await dashboard.payoutFact(page, 'Net Payable').waitFor();
-    await profile.settled(page, dashboard.helpLink(page));
+    await settled(dashboard.helpLink(page));
     await page.screenshot({ path: `${SHOTS}/payout-sheet.png` });
     // The opening asks for the payout again.
     assert.ok((await payoutRequestCount()) > asked);

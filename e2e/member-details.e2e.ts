@@ -7,7 +7,7 @@ import { signedInAs, useAppJourney } from './support/journey';
 import { dashboard } from './pages/dashboard';
 import { memberDetails } from './pages/memberDetails';
 import { memberList } from './pages/memberList';
-import { profile } from './pages/profile';
+import { settled } from './support/settled';
 
 const MEMBER_STATUS = 'api:NiJDvn7E/creator/member-status';
 const RAVI_GUID = 'm0b9e2c3-member-0002';
@@ -29,7 +29,7 @@ describe('member details', () => {
     await memberDetails.productsTab(page, 'Products (5)').waitFor();
     await memberDetails.product(page, 'Loose Florals in Watercolour').waitFor();
     await memberDetails.suspendControl(page).waitFor();
-    await profile.settled(page, memberDetails.productsTab(page, 'Products (5)'));
+    await settled(memberDetails.productsTab(page, 'Products (5)'));
     await page.screenshot({ path: `${SHOTS}/details.png` });
 
     await memberDetails.suspendControl(page).click();
@@ -40,7 +40,7 @@ describe('member details', () => {
     // The sheet has gone once its other rows have.
     await memberDetails.reasonChoice(page, 'Other').waitFor({ state: 'hidden' });
     await memberDetails.remark(page).fill('Chargeback on the last order');
-    await profile.settled(page, memberDetails.confirm(page));
+    await settled(memberDetails.confirm(page));
     await page.screenshot({ path: `${SHOTS}/suspend.png` });
     await memberDetails.confirm(page).click();
 
@@ -59,7 +59,7 @@ describe('member details', () => {
       },
     ]);
     await memberDetails.suspendTitle(page).waitFor({ state: 'hidden' });
-    await profile.settled(page, memberDetails.activateControl(page));
+    await settled(memberDetails.activateControl(page));
     await page.screenshot({ path: `${SHOTS}/suspended.png` });
   });
 });

@@ -6,7 +6,7 @@ import { backend } from './support/control';
 import { signedInAs, useAppJourney } from './support/journey';
 import { dashboard } from './pages/dashboard';
 import { memberList } from './pages/memberList';
-import { profile } from './pages/profile';
+import { settled } from './support/settled';
 
 const MEMBER_LIST = 'api:NiJDvn7E/members';
 // Screenshots of the list land here for a person to look at.
@@ -41,7 +41,7 @@ describe('member list', () => {
       filter: { key: 'status', value: '' },
       sort: { sortBy: 'member_since', orderBy: 'desc' },
     });
-    await profile.settled(page, memberList.searchBox(page));
+    await settled(memberList.searchBox(page));
     await page.screenshot({ path: `${SHOTS}/list.png` });
 
     await memberList.searchBox(page).fill('ravi');

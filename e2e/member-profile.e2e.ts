@@ -5,6 +5,7 @@ import { gotoApp } from './support/browser';
 import { signedInAs, useAppJourney } from './support/journey';
 import { backend } from './support/control';
 import { memberProfile } from './pages/memberProfile';
+import { settled } from './support/settled';
 
 const SAVE_MEMBER_PROFILE = 'api:z6XneIJw/user/profile';
 const CREATOR_UPDATE = 'api:z6XneIJw/creator/update';
@@ -25,7 +26,7 @@ describe('member profile', () => {
     assert.equal(await memberProfile.field(page, 'Primary email').inputValue(), 'ravi@varnelo.test');
     assert.equal(await memberProfile.field(page, 'Name').inputValue(), 'Ravi Kumar');
     assert.equal(await memberProfile.field(page, 'Mobile number').inputValue(), '+919191234567');
-    await memberProfile.settled(memberProfile.creatorButton(page));
+    await settled(memberProfile.creatorButton(page));
     await page.screenshot({ path: `${SHOTS}/profile.png` });
 
     await memberProfile.editButton(page).click();
@@ -57,7 +58,7 @@ describe('member profile', () => {
 
     await memberProfile.headerAvatar(page).click();
     await memberProfile.creatorButton(page).click();
-    await memberProfile.settled(memberProfile.upgradeTitle(page));
+    await settled(memberProfile.upgradeTitle(page));
     await page.screenshot({ path: `${SHOTS}/upgrade.png` });
 
     await memberProfile.editorTitle(page).waitFor({ timeout: 10000 });

@@ -5,7 +5,7 @@ import { gotoApp } from './support/browser';
 import { backend } from './support/control';
 import { signedInAs, useAppJourney } from './support/journey';
 import { productList } from './pages/productList';
-import { profile } from './pages/profile';
+import { settled } from './support/settled';
 
 const PRODUCT_LIST = 'api:zqO3A9Oe/product';
 const UNPUBLISH = 'api:fFub-tMR/product/unpublish';
@@ -14,21 +14,6 @@ const PUBLISH = 'api:fFub-tMR/product/publish';
 const SHOTS = 'test-results/product-list';
 
 type ListBody = { page: number; q: string; filter: { key: string; value: string } };
-
-async function listBodies() {
-  return (await backend.requests())
-    .filter((request) => request.path === PRODUCT_LIST)
-    .map((request) => request.body as ListBody);
-}
-
-async function waitForListRequest(match: (body: ListBody) => boolean, meanwhile?: () => Promise<void>) {
-  for (let turn = 0; turn < 100; turn += 1) {
-    if ((await listBodies()).some(match)) return;
-    await meanwhile?.();
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  assert.fail('the product list request never went out');
-}
 
 describe('product list', () => {
   const openApp = useAppJourney();
@@ -44,7 +29,7 @@ describe('product list', () => {
     await productList.searchBox(page).waitFor();
 
     await productList.searchBox(page).fill('watercolour');
-    await waitForListRequest((body) => body.q === 'watercolour' && body.page === 1);
+    await backend.waitForRequest<ListBody>(PRODUCT_LIST, (body) => body.q === 'watercolour' && body.page === 1);
     await productList.row(page, 'Framing Your Paintings').waitFor({ state: 'detached' });
     await productList.row(page, 'Pet Portraits in Watercolour').waitFor();
 
@@ -52,24 +37,26 @@ describe('product list', () => {
     await productList.row(page, 'Framing Your Paintings').waitFor();
     // The list asks for a further page only once the last answer has settled, a second
     // after it came; until then reaching the end does nothing, so the end is reached again.
-    await waitForListRequest(
-      (body) => body.q === '' && body.page === 2,
-      () => productList.scrollToEnd(page),
-    );
+    await backend.waitForRequest<ListBody>(PRODUCT_LIST, (body) => body.q === '' && body.page === 2, {
+      meanwhile: () => productList.scrollToEnd(page),
+    });
     await productList.row(page, 'Watercolour Basics for Beginners').waitFor({ state: 'attached' });
     assert.equal(await productList.rows(page).count(), 30);
 
     await productList.filterButton(page).click();
     await productList.filterChoice(page, 'Active').click();
     await productList.activeChip(page, 'Active').waitFor();
-    await waitForListRequest((body) => body.filter.value === 'PUBLISHED' && body.page === 1);
+    await backend.waitForRequest<ListBody>(
+      PRODUCT_LIST,
+      (body) => body.filter.value === 'PUBLISHED' && body.page === 1,
+    );
     await productList.row(page, 'Pet Portraits in Watercolour').waitFor({ state: 'detached' });
-    await profile.settled(page, productList.row(page, 'Watercolour Basics for Beginners'));
+    await settled(productList.row(page, 'Watercolour Basics for Beginners'));
     await page.screenshot({ path: `${SHOTS}/list.png` });
 
     await productList.row(page, 'Watercolour Basics for Beginners').click();
     await productList.publishSwitch(page).waitFor();
-    await profile.settled(page, productList.publishSwitch(page));
+    await settled(productList.publishSwitch(page));
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
     assert.equal(await productList.publishSwitch(page).getAttribute('aria-checked'), 'true');
 

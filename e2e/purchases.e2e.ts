@@ -5,6 +5,7 @@ import { gotoApp } from './support/browser';
 import { backend } from './support/control';
 import { signedInAs, useAppJourney } from './support/journey';
 import { purchases } from './pages/purchases';
+import { settled } from './support/settled';
 
 const PURCHASES_LIST = 'api:zqO3A9Oe/sale/purchases';
 // Screenshots of the screens land here for a person to look at.
@@ -47,7 +48,7 @@ describe('purchases', () => {
     await page.screenshot({ path: `${SHOTS}/search.png` });
 
     await purchases.row(page, 'Painting Monsoon Skies').click();
-    await purchases.settled(purchases.restrictedTitle(page));
+    await settled(purchases.restrictedTitle(page));
     await purchases
       .text(page, 'Access to this product is either restricted or removed, connect with creator to know more.')
       .waitFor();

@@ -21,7 +21,7 @@ function unitTests(): RunCounts {
   console.log('\n== unit and component tests');
   const report = '.jest-report.json';
   rmSync(report, { force: true });
-  spawnSync('npx', ['jest', '--ci', '--silent', '--forceExit', '--json', `--outputFile=${report}`], {
+  spawnSync('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${report}`], {
     stdio: 'inherit',
   });
   try {
