@@ -51,6 +51,17 @@ export function handleControl(state: BackendState, method: string, action: strin
         times,
       });
       return { status: 200, json: { ok: true } };
+    case 'POST signing': {
+      // One stored media path signs slowly or fails, while every other signs at once.
+      const mediaPath = text(input.mediaPath);
+      if (!mediaPath) return { status: 400, json: { message: 'mediaPath is required' } };
+      state.signingRules.set(mediaPath, {
+        ms: typeof input.ms === 'number' ? input.ms : undefined,
+        status: typeof input.status === 'number' ? input.status : undefined,
+        message: typeof input.message === 'string' ? input.message : undefined,
+      });
+      return { status: 200, json: { ok: true } };
+    }
     case 'POST clear':
       state.failures.delete(key());
       state.delays.delete(key());

@@ -34,6 +34,8 @@ export type FailureMode =
   'status' | 'status-no-message' | 'body-401' | 'no-status' | 'not-json' | 'empty' | 'null' | 'drop';
 
 export type Failure = { mode: FailureMode; status?: number; message?: string; times?: number };
+/** A delay and/or refusal for signing one stored media path, while others sign at once. */
+export type SigningRule = { ms?: number; status?: number; message?: string };
 export type CannedAnswer = { status?: number; body: unknown; times?: number };
 
 export type LoggedRequest = {
@@ -55,6 +57,8 @@ export type BackendState = {
   failures: Map<string, Failure>;
   delays: Map<string, number>;
   canned: Map<string, CannedAnswer>;
+  /** Stored media path -> how its signing is held up or refused. */
+  signingRules: Map<string, SigningRule>;
   requests: LoggedRequest[];
   uploads: Map<string, { contentType: string; data: Buffer }>;
   appVersion: string;
@@ -77,6 +81,7 @@ export function createState(options: { otpCode: string; appVersion: string; star
     failures: new Map(),
     delays: new Map(),
     canned: new Map(),
+    signingRules: new Map(),
     requests: [],
     uploads: new Map(),
     appVersion: options.appVersion,

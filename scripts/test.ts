@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { runBrowserTests, type RunCounts } from './e2e';
 
-// The one test command: format and lint, type check, unit and component tests, browser tests.
+// The one test command: format and lint, type checks, unit and component tests, browser tests.
 // Its last line sums every runner as "N passed, N failed".
 
 function formatAndLint(): RunCounts {
@@ -11,9 +11,11 @@ function formatAndLint(): RunCounts {
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
-function typeCheck(): RunCounts {
-  console.log('\n== type check');
-  const result = spawnSync('npx', ['tsc', '--noEmit', '-p', '.'], { stdio: 'inherit' });
+// Twice: as the phones resolve imports, and as the web build does (`x.web.ts` before `x.ts`),
+// so callers are checked against both twins of each platform file.
+function typeCheck(project: string, title: string): RunCounts {
+  console.log(`\n== type check (${title})`);
+  const result = spawnSync('npx', ['tsc', '--noEmit', '-p', project], { stdio: 'inherit' });
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
@@ -37,7 +39,7 @@ function unitTests(): RunCounts {
 }
 
 async function main() {
-  const runs = [formatAndLint(), typeCheck(), unitTests()];
+  const runs = [formatAndLint(), typeCheck('.', 'phones'), typeCheck('tsconfig.web.json', 'web'), unitTests()];
   console.log('\n== browser tests');
   runs.push(await runBrowserTests());
   const passed = runs.reduce((sum, run) => sum + run.passed, 0);

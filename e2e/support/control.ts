@@ -29,6 +29,8 @@ export const backend = {
     post('fail', target),
   delay: (target: Target & { ms: number }) => post('delay', target),
   answer: (target: Target & { status?: number; body: unknown; times?: number }) => post('answer', target),
+  /** Holds up or refuses the signing of one stored media path; `reset` clears it. */
+  signing: (rule: { mediaPath: string; ms?: number; status?: number; message?: string }) => post('signing', rule),
   clear: (target: Target) => post('clear', target),
   setAccount: (account: string, fields: Record<string, unknown>) => post('account', { account, fields }),
   /** Signs a fixture account in at the backend and gives its bearer token. */

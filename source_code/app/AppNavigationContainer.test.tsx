@@ -16,9 +16,14 @@ jest.mock('../core/analytics/ClevertapProvider', () => ({
   ClevertapProvider: ({ children }: { children: unknown }) => children,
 }));
 // The signed-in tree's own requests are not what the gate is about.
-jest.mock('../modules/onboarded/subscreens/dashboard/ProductSalesProvider', () => ({
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({
   ProductSalesProvider: ({ children }: { children: unknown }) => children,
 }));
+// The player reads the loader, toast and analytics contexts, which the gate's tests leave out.
+jest.mock('../modules/onboarded/subscreens/player/PlayerProvider', () => ({
+  PlayerProvider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../modules/onboarded/subscreens/player/Player', () => ({ Player: () => null }));
 function mockStack(label: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return () => <Text>{label}</Text>;

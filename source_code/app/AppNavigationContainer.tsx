@@ -3,7 +3,7 @@ import { ListRowsProvider } from '../components/list/ListRowsProvider';
 import { ClevertapProvider } from '../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../core/authentication/AuthenticationProvider';
 import { isNotNullAndUndefined } from '../core/Utils';
-import { ProductSalesProvider } from '../modules/onboarded/subscreens/dashboard/ProductSalesProvider';
+import { ProductSalesProvider } from '@/modules/onboarded/ProductSalesProvider';
 import { Player } from '../modules/onboarded/subscreens/player/Player';
 import { PlayerProvider } from '../modules/onboarded/subscreens/player/PlayerProvider';
 import { signedInListRows } from '../modules/onboarded/signedInListRows';
@@ -49,6 +49,7 @@ export function AppNavigationContainer({ currentScreenName }: { currentScreenNam
     <ListRowsProvider rows={signedInListRows}>
       <ProductSalesProvider>
         <PlayerProvider>
+          {/* A second analytics context on purpose: it sends the user's profile as the signed-in stack mounts. */}
           <ClevertapProvider>
             {isCreator ? <CreatorDashboardStackNavigator /> : <UserDashboardStackNavigator />}
           </ClevertapProvider>

@@ -1,5 +1,6 @@
 import {
   capitalizeFirstLetter,
+  capitalizeWords,
   formatNumberValue,
   getInitials,
   processAPIWord,
@@ -18,6 +19,13 @@ describe('capitalizeFirstLetter', () => {
     [undefined, undefined],
   ])('%p gives %p', (text, expected) => {
     expect(capitalizeFirstLetter(text)).toBe(expected);
+  });
+});
+
+describe('capitalizeWords', () => {
+  it('capitalises every word', () => {
+    expect(capitalizeWords('lifetime sales')).toBe('Lifetime Sales');
+    expect(capitalizeWords('₹ 12.00')).toBe('₹ 12.00');
   });
 });
 

@@ -14,6 +14,11 @@ export function capitalizeFirstLetter(text: string | null | undefined) {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** "lifetime sales" reads "Lifetime Sales" on the product and sale sheets. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
+}
+
 function leadingCharacters(piece: string, count: number): string {
   return piece.length > 1 ? piece.slice(0, count) : piece.charAt(0);
 }

@@ -33,3 +33,13 @@ export function safeUnwrap<T = unknown>(object: unknown, path: UnwrapPath, defau
   }
   return current === undefined ? defaultValue : (current as T);
 }
+
+/** An object or array, so its fields can be read; null is not one. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A number that can be shown: NaN and the infinities are not. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}

@@ -2,7 +2,7 @@ import { showSystemAlert } from '../platform/systemAlert';
 import { API_ENDPOINTS } from './ApiEndpoints';
 import { startTestBackend, type TestBackend } from '@/testSupport/backendHarness.testkit';
 import { callFetchAPI } from './callFetchAPI';
-import { customAuthorizationConfig } from './customAuthorizationConfig';
+import { setBearerToken } from './customAuthorizationConfig';
 
 jest.mock('../platform/systemAlert');
 
@@ -28,7 +28,7 @@ afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await backend.reset();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
   jest.mocked(showSystemAlert).mockClear();
   consoleLines = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -186,7 +186,7 @@ describe('callFetchAPI requests', () => {
   it('sends "Bearer " alone before sign-in and the token after', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await requestWithCallback(API_ENDPOINTS.APP_STATUS());
-    customAuthorizationConfig.token = 'tok_after_sign_in';
+    setBearerToken('tok_after_sign_in');
     await requestWithCallback(API_ENDPOINTS.APP_STATUS());
 
     const sentHeaders = fetchSpy.mock.calls.map(
@@ -236,7 +236,7 @@ describe('callFetchAPI requests', () => {
   });
 
   it('never prints the token, a password or a code', async () => {
-    customAuthorizationConfig.token = 'tok_secret_4821';
+    setBearerToken('tok_secret_4821');
     await backend.fail({ method: 'POST', path: 'api:R9pyO-Z9/creator/login', mode: 'status', status: 500 });
     await backend.fail({ method: 'POST', path: 'api:R9pyO-Z9/auth/validate_otp', mode: 'body-401' });
     await requestWithCallback(API_ENDPOINTS.CREATOR_SIGNIN(), 'POST', { email: 'a@x.in', password: 'hunter2hash' });

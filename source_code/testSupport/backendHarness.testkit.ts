@@ -22,6 +22,8 @@ export type TestBackend = {
   reset: () => Promise<void>;
   fail: (rule: FailureRule) => Promise<void>;
   answer: (canned: CannedAnswer) => Promise<void>;
+  /** Holds up or refuses the signing of one stored media path. */
+  signing: (rule: { mediaPath: string; ms?: number; status?: number; message?: string }) => Promise<void>;
   requests: () => Promise<LoggedRequest[]>;
   /** Signs a fixture account in at the backend and gives its bearer token. */
   session: (account: 'creator' | 'member') => Promise<string>;
@@ -74,6 +76,9 @@ export async function startTestBackend(): Promise<TestBackend> {
     },
     answer: async (canned) => {
       await control('POST', 'answer', canned);
+    },
+    signing: async (rule) => {
+      await control('POST', 'signing', rule);
     },
     requests: async () => (await control('GET', 'requests')) as LoggedRequest[],
     session: async (account) => ((await control('POST', 'session', { account })) as { token: string }).token,

@@ -1,4 +1,5 @@
-import type { BottomTabName, RouteName } from './RouteName';
+import type { MemberRow } from '@/modules/onboarded/subscreens/members/mapMemberDetails';
+import type { BottomTabName, DASHBOARD_ROOT_ROUTE, RouteName } from './RouteName';
 
 // Parameter records travel in memory with a navigation; some carry operations, so
 // the navigation state is never linked to URLs or stored.
@@ -29,14 +30,18 @@ export type FilterOptionParam = { key: string; value: string; startDate?: number
 
 export type ProductListParams = { filter?: FilterOptionParam } | undefined;
 
+/** What the member details screen is opened with by the member row. */
 export type MemberDetailsParams = {
-  memberData: Record<string, unknown>;
-  setMemberData?: (member: Record<string, unknown>) => void;
+  memberData?: MemberRow | null;
+  /** Replaces the row's own copy of its member. */
+  setMemberData?: (member: MemberRow) => void;
 };
 
+/** What the suspend screen is opened with by the member details. */
 export type SuspendMemberParams = {
-  memberData: Record<string, unknown>;
-  updateMemberData?: (member: Record<string, unknown>) => void;
+  memberData?: MemberRow | null;
+  /** Marks the member active or not on the details screen and in the list row. */
+  updateMemberData?: (isActive: boolean) => void;
 };
 
 export type RemoveMemberParams = {
@@ -57,7 +62,7 @@ export type OnboardingParamList = {
 };
 
 type SharedSignedInParamList = {
-  Dashboardscreen: undefined;
+  [DASHBOARD_ROOT_ROUTE]: undefined;
   [RouteName.webview_screen]: WebViewParams;
   [RouteName.delete_user]: undefined;
   [RouteName.varient_detail_screen]: VarientDetailParams;

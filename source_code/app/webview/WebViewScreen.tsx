@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { HeaderMarginTop } from '../../components/frames/HeaderMarginTop';
 import { RadialBaseView } from '../../components/frames/RadialBaseView';
+import { getNotchContentTop } from '../../components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '../../components/headers/OnboardedHeaderWithBack';
 import { isOpenableURL } from '../../core/isOpenableURL';
 import { PageView } from '../../platform/PageView';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { normalizebyOS } from '../../theme/DesignTokens';
 import type { WebViewParams } from '../navigation/RouteParams';
 
 /** A web page inside the app, opened in review mode. Only https pages are shown. */
@@ -22,7 +21,7 @@ export function WebViewScreen({ route }: { route: { params?: WebViewParams } }) 
       <OnboardedHeaderWithBack title="" enableBackButton />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.fill}>
-          <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
+          <HeaderMarginTop marginTop={getNotchContentTop()}>
             <View style={styles.fill}>
               {isAllowed ? (
                 <PageView url={url} style={styles.fill} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />

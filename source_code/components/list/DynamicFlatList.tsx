@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import type { FilterOptionParam } from '../../app/navigation/RouteParams';
+import { PullToRefreshControl } from '@/platform/PullToRefreshControl';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { normalizebyOS } from '../../theme/DesignTokens';
 import { BottomTabSpacer } from '../frames/BottomTabSpacer';
@@ -85,9 +86,12 @@ export function DynamicFlatList({
       onEndReached={() => loadMoreData?.()}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
-        <RefreshControl
+        <PullToRefreshControl
           refreshing={refreshing}
           onRefresh={refreshData ?? doNothing}
+          // Without the screen's action there is no pull: nested in the dashboard's scroller,
+          // the tiles must leave the gesture to the page around them.
+          enabled={refreshData !== undefined}
           tintColor={ColorConstant.White}
           colors={[ColorConstant.White]}
         />

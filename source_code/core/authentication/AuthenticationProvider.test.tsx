@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { getAuthToken, saveAuthToken } from './authTokenStore';
 import {
   answerRequest,
@@ -42,7 +42,7 @@ const readStoredToken = () =>
 
 /** Signs in the way a sign-in screen does and answers the check and the profile. */
 async function signIn(result: Rendered, check: object, profile: object) {
-  customAuthorizationConfig.token = 'fresh-token';
+  setBearerToken('fresh-token');
   act(() => result.current.auth.verifyAuthentication(true));
   const checkIndex = jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1;
   act(() => answerRequest(fetchUserProfileAuthMe, checkIndex, check));
@@ -55,7 +55,7 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   mockSecureItems.clear();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
 });
 
 describe('start check', () => {
@@ -101,6 +101,24 @@ describe('start check', () => {
 
     act(() => answerRequest(profileRequest, 0, { full_name: 'Named', email: 'n@x.test' }));
     expect(result.current.auth.user).toMatchObject({ id: check.user.id, full_name: 'Named', email: 'n@x.test' });
+  });
+});
+
+describe('completing a sign-in', () => {
+  it('sets the bearer before the check goes out, stores the token and hands the check answer back', async () => {
+    const { result } = renderAuthentication();
+    const bearerAtCheck: string[] = [];
+    jest.mocked(fetchUserProfileAuthMe).mockImplementation(async () => {
+      bearerAtCheck.push(customAuthorizationConfig.token);
+    });
+    const callback = jest.fn();
+    act(() => result.current.auth.completeSignIn('signed-in-token', callback));
+
+    expect(bearerAtCheck).toEqual(['signed-in-token']);
+    await waitFor(() => expect(mockSecureItems.get('authToken')).toBe('signed-in-token'));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
+    expect(callback).toHaveBeenCalledWith(memberCheck, null);
+    expect(fetchUserProfileNonCreatorAuthMe).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -165,7 +183,7 @@ describe('answers that arrive late', () => {
     const { result } = renderAuthentication();
     const startCallback = jest.fn();
     act(() => result.current.auth.verifyAuthentication(false, startCallback));
-    customAuthorizationConfig.token = 'fresh-token';
+    setBearerToken('fresh-token');
     act(() => result.current.auth.verifyAuthentication(true));
     await act(async () => finishRead());
 

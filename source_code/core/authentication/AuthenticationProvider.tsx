@@ -3,7 +3,7 @@ import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { FetchCallback } from '../callFetchAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { setBearerToken } from '../customAuthorizationConfig';
 import { UserAuthenticationStatus } from '../Enumerations';
 import { isNotNullAndUndefined, safeUnwrap } from '../Utils';
 import {
@@ -32,6 +32,8 @@ export type AuthenticationValue = {
   /** `fromLogin` false: check the stored token at start; true: check the token a sign-in just set. */
   verifyAuthentication: (fromLogin?: boolean, callback?: FetchCallback) => void;
   updateToken: (token: string, callback?: StoreCallback<AuthTokenRecord>) => void;
+  /** What every sign-in does with the token it was given: bearer, stored token, then the check. */
+  completeSignIn: (token: string, callback?: FetchCallback) => void;
   logout: () => void;
   updateUserProfileData: (record: UserProfileData | null | undefined) => void;
   updateToCretor: () => void;
@@ -116,7 +118,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
         }
         // A sign-in made while the store was read has already set its own bearer.
         if (sessionId === session.current) {
-          customAuthorizationConfig.token = record.authToken;
+          setBearerToken(record.authToken);
           sendCheck(sessionId);
         }
         callback?.(record, null);
@@ -129,6 +131,16 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     saveAuthToken(token, UserAuthenticationStatus.authentication, callback);
   }, []);
 
+  // The bearer first: the check below is built with it.
+  const completeSignIn = useCallback<AuthenticationValue['completeSignIn']>(
+    (token, callback) => {
+      setBearerToken(token);
+      updateToken(token);
+      verifyAuthentication(true, callback);
+    },
+    [updateToken, verifyAuthentication],
+  );
+
   const logout = useCallback(() => {
     session.current += 1;
     signOuts.current += 1;
@@ -138,7 +150,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     setUserAuthStatus(null);
     // A later sign-in in this run starts clean: no old bearer on the sign-in requests, and
     // no creator flags that would send the next creator straight to the profile editor.
-    customAuthorizationConfig.token = '';
+    setBearerToken('');
     setIsCreator(false);
     setFreshCreator(false);
     removeAuthToken();
@@ -186,6 +198,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       masterCategoryList,
       verifyAuthentication,
       updateToken,
+      completeSignIn,
       logout,
       updateUserProfileData,
       updateToCretor,
@@ -199,6 +212,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       masterCategoryList,
       verifyAuthentication,
       updateToken,
+      completeSignIn,
       logout,
       updateUserProfileData,
       updateToCretor,

@@ -1,7 +1,7 @@
-import { deleteAccount } from '../../modules/onboarded/subscreens/members/deleteAccount';
+import { deleteAccount } from '@/modules/onboarded/subscreens/account/deleteAccount';
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { callFetchAPI } from '../callFetchAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { fetchtMasterCategory, fetchtMasterReasons } from './masterDataRequests';
 import {
   fetchUserProfile,
@@ -116,7 +116,7 @@ describe('account requests', () => {
   });
 
   it('sends the code under the verification token', () => {
-    customAuthorizationConfig.token = 'old';
+    setBearerToken('old');
     jest.mocked(callFetchAPI).mockImplementationOnce(() => {
       expect(customAuthorizationConfig.token).toBe('verify-tok');
       return Promise.resolve(null);

@@ -1,6 +1,6 @@
 import { screen, type userEvent, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
+import { customAuthorizationConfig, setBearerToken } from '../../core/customAuthorizationConfig';
 import { analytics } from '../../platform/analytics';
 import { openFromStart, recordedEventPairs } from './emailScreens.testkit';
 import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
@@ -28,7 +28,7 @@ const backend = setUpLocalBackend();
 beforeEach(() => {
   analytics.clearRecordedCalls();
   mockSecureItems.clear();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
 });
 
 const openEmailSignIn = () => openFromStart('Open e-mail sign-in', 'Welcome');

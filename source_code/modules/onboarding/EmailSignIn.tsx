@@ -15,7 +15,6 @@ import { useClevertap } from '../../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { postSignIn } from '../../core/authentication/signInRequests';
 import { isIosPlatform } from '../../core/Constants';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { isNotNullAndUndefined, safeUnwrap } from '../../core/Utils';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -45,7 +44,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
   const { updateLoaderValue } = useLoader();
   const { translations } = useLocalization();
   const { trackCleverTapWithData } = useClevertap();
-  const { updateToken, verifyAuthentication } = useAuthentication();
+  const { completeSignIn } = useAuthentication();
   const { updateKeyBoardDoneButton } = useSettings();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -87,10 +86,8 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
       CleverTapScreenNames.LOGIN,
     );
 
-  const completeSignIn = (sentEmail: string, authToken: string) => {
-    customAuthorizationConfig.token = authToken;
-    updateToken(authToken);
-    verifyAuthentication(true, (user, error) => {
+  const finishSignIn = (sentEmail: string, authToken: string) => {
+    completeSignIn(authToken, (user, error) => {
       if (isNotNullAndUndefined(user)) {
         trackCleverTapWithData(LOGIN.STATUS, { email: sentEmail, type: 'email', status: true });
         return;
@@ -118,7 +115,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
       }
       const authToken = safeUnwrap<unknown>(answer, 'authToken', '');
       if (typeof authToken === 'string' && authToken) {
-        completeSignIn(sentEmail, authToken);
+        finishSignIn(sentEmail, authToken);
         return;
       }
       recordFailure(sentEmail, null);

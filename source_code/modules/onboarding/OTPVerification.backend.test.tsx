@@ -6,7 +6,7 @@ import { Text } from '../../components/text/Text';
 import { successToastAPI } from '../../components/toast/ToastAPI';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { requestOTPAPI } from '../../core/authentication/signInRequests';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
+import { setBearerToken } from '../../core/customAuthorizationConfig';
 import { OTPVerification } from './OTPVerification';
 import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
 import { setUpLocalBackend } from '@/testSupport/setUpLocalBackend.testkit';
@@ -29,7 +29,7 @@ beforeEach(() => {
   // Fake timers keep the loader's 15-second limit from outliving the test; the requests
   // run on Node's own timers and are not affected.
   jest.useFakeTimers();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
   mockSecureItems.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -16,7 +16,6 @@ import { useAuthentication } from '../../core/authentication/AuthenticationProvi
 import { requestOTPAPI, validateOTPAPI } from '../../core/authentication/signInRequests';
 import type { FetchCallback } from '../../core/callFetchAPI';
 import { isIosPlatform } from '../../core/Constants';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { isNotNullAndUndefined } from '../../core/Utils';
 import { numberOnly } from '../../core/Validators';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -38,7 +37,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const { updateLoaderValue } = useLoader();
   const { translations } = useLocalization();
   const { trackCleverTapWithData } = useClevertap();
-  const { updateToken, verifyAuthentication } = useAuthentication();
+  const { completeSignIn } = useAuthentication();
   const { countdown, restartCountdown, offerResendNow } = useResendCountdown();
   const countryCode = route.params?.countryCode ?? '';
   const mobileNumber = route.params?.mobileNumber ?? '';
@@ -96,9 +95,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
     }
     const authToken = authTokenOf(answer);
     if (authToken) {
-      customAuthorizationConfig.token = authToken;
-      updateToken(authToken);
-      verifyAuthentication(true, onUserCheck);
+      completeSignIn(authToken, onUserCheck);
       return;
     }
     // An empty answer says nothing of the code, so a new one may be asked for at once.

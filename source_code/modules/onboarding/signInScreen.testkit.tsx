@@ -7,7 +7,7 @@ import { Text } from '../../components/text/Text';
 import { ClevertapProvider } from '../../core/analytics/ClevertapProvider';
 import { AuthenticationProvider } from '../../core/authentication/AuthenticationProvider';
 import { callFetchAPI, type FetchCallback } from '../../core/callFetchAPI';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
+import { customAuthorizationConfig, setBearerToken } from '../../core/customAuthorizationConfig';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsProperties } from '../../platform/analytics.types';
 
@@ -53,7 +53,7 @@ export function startSignInTest() {
   jest.clearAllMocks();
   recordRequests();
   analytics.clearRecordedCalls();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
 

@@ -8,7 +8,7 @@ import { AppSettings } from '@/core/AppSettings';
 import { answerRequest } from '@/testSupport/authentication.testkit';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { googleSignIn } from '@/core/authentication/signInRequests';
-import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
+import { customAuthorizationConfig, setBearerToken } from '@/core/customAuthorizationConfig';
 import { googleSignInFacility } from '@/platform/googleSignIn';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { AuthFooter } from './AuthFooter';
@@ -22,7 +22,13 @@ jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn()
 jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 
 const facility = jest.mocked(googleSignInFacility);
-const auth = { updateToken: jest.fn(), verifyAuthentication: jest.fn() };
+const auth = { updateToken: jest.fn(), verifyAuthentication: jest.fn(), completeSignIn: jest.fn() };
+// The context's own order (bearer, stored token, check) stands in for the provider.
+const completeSignInSteps = (token: string, ...callback: unknown[]) => {
+  setBearerToken(token);
+  auth.updateToken(token);
+  auth.verifyAuthentication(true, ...callback);
+};
 const trackCleverTapWithData = jest.fn();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -53,7 +59,8 @@ const loginStatusEvents = () => trackCleverTapWithData.mock.calls.filter(([name]
 
 beforeEach(() => {
   jest.clearAllMocks();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
+  auth.completeSignIn.mockImplementation(completeSignInSteps);
   jest.mocked(useAuthentication).mockReturnValue(auth as unknown as ReturnType<typeof useAuthentication>);
   jest.mocked(useClevertap).mockReturnValue({ trackCleverTapWithData });
   facility.hasPlayServices.mockResolvedValue(true);
@@ -82,6 +89,7 @@ describe('AuthFooter Google sign-in', () => {
     await waitFor(() => answerRequest(googleSignIn, 0, { token: 'google-token' }));
 
     expect(screen.getByText('loader off')).toBeTruthy();
+    expect(auth.completeSignIn).toHaveBeenCalledWith('google-token');
     expect(customAuthorizationConfig.token).toBe('google-token');
     expect(auth.updateToken).toHaveBeenCalledWith('google-token');
     expect(auth.verifyAuthentication).toHaveBeenCalledWith(true);

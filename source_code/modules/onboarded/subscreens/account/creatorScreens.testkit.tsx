@@ -17,7 +17,7 @@ import {
 } from '@/core/authentication/AuthenticationProvider';
 import { fetchUserProfile, fetchUserProfileAuthMe } from '@/core/authentication/profileRequests';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
-import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
+import { setBearerToken } from '@/core/customAuthorizationConfig';
 import { CreatorProfile } from './CreatorProfile';
 import { CreatorProfileEdit } from './CreatorProfileEdit';
 
@@ -102,7 +102,7 @@ export const creatorProfile: UserProfileData = {
 
 /** Signs the creator in as a sign-in screen would and answers the check and the profile. */
 export function signInCreator(profile: UserProfileData = creatorProfile) {
-  customAuthorizationConfig.token = 'test-token';
+  setBearerToken('test-token');
   act(() => auth.current!.verifyAuthentication(true));
   act(() =>
     answerRequest(fetchUserProfileAuthMe, jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1, creatorCheck),

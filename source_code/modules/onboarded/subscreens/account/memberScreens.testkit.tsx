@@ -10,7 +10,7 @@ import { useAuthentication, type AuthenticationValue } from '@/core/authenticati
 import { answerRequest, AuthenticationTestProviders } from '@/testSupport/authentication.testkit';
 import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '@/core/authentication/profileRequests';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
-import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
+import { setBearerToken } from '@/core/customAuthorizationConfig';
 import { DeleteUser } from './DeleteUser';
 import { UpgradeToCreator } from './UpgradeToCreator';
 import { UserProfile } from './UserProfile';
@@ -90,7 +90,7 @@ export const memberProfile: UserProfileData = {
 
 /** Signs the member in as a sign-in screen would and answers the check and the profile. */
 export function signInMember(profile: UserProfileData = memberProfile) {
-  customAuthorizationConfig.token = 'test-token';
+  setBearerToken('test-token');
   const check = {
     user: {
       id: profile.id,

@@ -14,7 +14,7 @@ import { Dashboard } from './Dashboard';
 import { getPayoutSummaryData } from './dashboardRequests';
 import type { PayoutSummaryReply } from './mapApiDataToPayoutData';
 import { mapApiDataToSummaryData, type DashboardSummaryReply, type SummaryTile } from './mapApiDataToSummaryData';
-import { useProductSales } from './ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import { ListRowsProvider } from '@/components/list/ListRowsProvider';
 import { signedInListRows } from '@/modules/onboarded/signedInListRows';
 

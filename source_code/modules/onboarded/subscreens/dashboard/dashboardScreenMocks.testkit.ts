@@ -6,6 +6,6 @@ import '@/testSupport/signedInScreenMocks.testkit';
 
 // The tests answer each payout request through the callback it was handed.
 jest.mock('./dashboardRequests', () => ({ getPayoutSummaryData: jest.fn(), fetchDashboardSummary: jest.fn() }));
-jest.mock('./ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
 // The product row is another screen's; here it only has to show which record it was handed.
 jest.mock('../products/DFProductItem', () => require('@/testSupport/rowProbe.testkit').rowProbe('DFProductItem'));

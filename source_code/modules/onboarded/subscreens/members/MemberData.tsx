@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { CircularImageText } from '@/components/images/CircularImageText';
 import { ConfirmationAlert } from '@/components/sheets/ConfirmationAlert';
@@ -16,7 +17,6 @@ import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { isIosPlatform } from '@/core/Constants';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
@@ -28,13 +28,15 @@ import {
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
-import { memberEventProps, mobileLine, productsTabLabel, withMemberActive } from './memberDetailsFacts';
+import { mobileLine, productsTabLabel } from './memberDetailsTexts';
+import { memberEventProps } from './memberEventProps';
+import { withMemberActive } from './withMemberActive';
 import { activateMember } from './memberRequests';
-import type { MemberDataParams, SuspendMemberScreenParams } from './memberScreenParams';
+import type { MemberDetailsParams, SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { MemberProductList } from './MemberProductList';
 
 type MemberDataProps = {
-  route: { params?: MemberDataParams };
+  route: { params?: MemberDetailsParams };
   navigation: NavigationProp<ParamListBase>;
 };
 
@@ -81,7 +83,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
   };
 
   const openSuspend = () => {
-    const params: SuspendMemberScreenParams = { memberData, updateMemberData };
+    const params: SuspendMemberParams = { memberData, updateMemberData };
     navigation.navigate(RouteName.suspend_member, params);
   };
 
@@ -106,7 +108,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
         navigation={navigation}
         enableBackButton
       />
-      <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
+      <HeaderMarginTop marginTop={getNotchContentTop()}>
         <View style={styles.memberBlock}>
           <View style={styles.nameLine}>
             <CircularImageText

@@ -5,6 +5,7 @@ import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { SearchBar } from '@/components/search/SearchBar';
 import { MEMBERS } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
@@ -52,12 +53,7 @@ export function MemberList({ navigation }: MemberListProps) {
           ) : null}
           <View style={styles.list}>
             <DynamicFlatList
-              data={state.rows}
-              loading={state.busy}
-              refreshing={state.refreshing}
-              refreshData={refresh}
-              pageLoading={state.pageLoading}
-              loadMoreData={loadMore}
+              {...pagedListProps(state, refresh, loadMore)}
               renderKey={DynamicTableConstant.MEMBER}
               navigation={navigation}
               bottomTabSpacerHeight={230}

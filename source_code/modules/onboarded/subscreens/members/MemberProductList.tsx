@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
@@ -25,12 +26,7 @@ export function MemberProductList({ memberData, setProductCount, navigation }: M
   // No analytics module: the rows' own events go out with an empty one.
   return (
     <DynamicFlatList
-      data={state.rows}
-      loading={state.busy}
-      refreshing={state.refreshing}
-      refreshData={refresh}
-      pageLoading={state.pageLoading}
-      loadMoreData={loadMore}
+      {...pagedListProps(state, refresh, loadMore)}
       renderKey={DynamicTableConstant.MEMBER_PRODUCT}
       navigation={navigation}
       NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}

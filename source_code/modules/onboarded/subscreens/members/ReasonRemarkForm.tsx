@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { UserEditCard } from '@/components/form/UserEditCard';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { Text } from '@/components/text/Text';
 import type { MasterReason } from '@/core/authentication/masterDataRequests';
 import { isIosPlatform } from '@/core/Constants';
 import { processAPIWord } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
@@ -59,7 +59,7 @@ export function ReasonRemarkForm({
 
   return (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-      <View style={[styles.screen, { paddingTop: normalizebyOS(deviceInfo.hasNotch() ? 80 : 50) }]}>
+      <View style={[styles.screen, { paddingTop: getNotchContentTop() }]}>
         <View style={isIosPlatform() ? styles.formIos : styles.formAndroid}>
           {intro}
           <Text style={styles.label}>{reasonLabel}</Text>

@@ -9,15 +9,15 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { memberEventProps } from './memberDetailsFacts';
+import { memberEventProps } from './memberEventProps';
 import { suspendMember } from './memberRequests';
-import type { SuspendMemberScreenParams } from './memberScreenParams';
+import type { SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { reasonRemarkProblem } from './reasonRemarkCheck';
 import { ReasonRemarkForm, type ReasonRemark } from './ReasonRemarkForm';
 import { questionStyles, SuspendQuestion } from './SuspendQuestion';
 
 type SuspendMemberProps = {
-  route: { params?: SuspendMemberScreenParams };
+  route: { params?: SuspendMemberParams };
   navigation: NavigationProp<ParamListBase>;
 };
 

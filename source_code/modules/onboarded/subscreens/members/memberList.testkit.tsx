@@ -5,7 +5,12 @@ import { Pressable } from 'react-native';
 import type { MemberDetailsParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
-import { advance, fakeClockUser, listRequestMock, setUpCreatorScreens } from '../products/listScreen.testkit';
+import {
+  advance,
+  fakeClockUser,
+  listRequestMock,
+  setUpCreatorScreens,
+} from '@/modules/onboarded/lists/listScreen.testkit';
 import type { BackendMember } from './mapMemberDetails';
 import { MemberList } from './MemberList';
 import { fetchMemberList } from './memberRequests';
@@ -31,12 +36,12 @@ function MemberDetailsStandIn({
   memberDetails.params = route.params as MemberDetailsParams;
   const suspend = () => {
     const { memberData, setMemberData } = memberDetails.params ?? {};
-    setMemberData?.({ ...memberData, isActive: false });
+    if (memberData) setMemberData?.({ ...memberData, isActive: false });
     navigation.goBack();
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="suspend and go back" onPress={suspend}>
-      <Text>{`details of ${String(memberDetails.params?.memberData.email)}`}</Text>
+      <Text>{`details of ${String(memberDetails.params?.memberData?.email)}`}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { pagedListRequest, statusFilter, type StatusFilter } from '../products/PagedListRequest';
-import { readReply } from '../products/pagedListSteps';
-import { usePagedList } from '../products/usePagedList';
+import { MEMBER_PRODUCT_LIST_OPTIONS } from '@/modules/onboarded/lists/pagedListOptions';
+import { pagedListRequest, statusFilter, type StatusFilter } from '@/modules/onboarded/lists/PagedListRequest';
+import { readReply } from '@/modules/onboarded/lists/pagedListState';
+import { usePagedList } from '@/modules/onboarded/lists/usePagedList';
 import type { BackendSaleItem, SaleRow } from '../sales/mapApiDataToSalesList';
 import { fetchMemberProductList } from './memberRequests';
 
@@ -23,9 +24,7 @@ export function useMemberProductList({ memberId, mapRows, onCount }: MemberProdu
   const { state, refresh, loadMore } = usePagedList<BackendSaleItem, SaleRow, StatusFilter>({
     startRows: null,
     initialFilter: statusFilter(),
-    emptyPageAtSettle: true,
-    // The tab has no search, so this only drops a first page asked for while another is out.
-    reloadAfterSettle: 'changedSearch',
+    ...MEMBER_PRODUCT_LIST_OPTIONS,
     send: (page, _q, filter, callback) =>
       fetchMemberProductList(memberId, pagedListRequest({ page, filter }), (reply, error) => {
         const outcome = readReply(reply, error);

@@ -25,18 +25,12 @@ import {
   PaddingConstant,
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
+import { capitalizeWords } from '@/core/TextUtils';
 import { CustomSwitch } from './CustomSwitch';
 import type { ProductRow } from './mapProductData';
-import {
-  capitalizeWords,
-  isPublishSwitchLive,
-  lifetimeSalesText,
-  productEventProps,
-  startingPriceText,
-  totalOrdersText,
-  variantCount,
-  withPublishedState,
-} from './productSheetFacts';
+import { productEventProps } from './productEventProps';
+import { isPublishSwitchLive, withPublishedState } from './productPublishState';
+import { lifetimeSalesText, startingPriceText, totalOrdersText, variantCount } from './productSheetTexts';
 import { publishOffering, unpublishOffering } from './productRequests';
 
 export type ProductDetailProps = {

@@ -1,8 +1,9 @@
 import { formatDateFromEpoch } from '@/core/DateUtils';
 import type { TextTable } from '@/core/TextUtils';
 import { safeUnwrap } from '@/core/Utils';
-import { firstCoverImageUri, isFiniteNumber, isRecord, ratingLabel } from './rowLabels';
-import { getSalesStatus, getStatusColor, isPublished } from './Status';
+import { isFiniteNumber, isRecord } from '@/core/Utils';
+import { firstCoverImageUri, ratingLabel } from '@/modules/onboarded/lists/coverAndRatingLabels';
+import { getSalesStatus, getStatusColor, isPublished } from '@/modules/onboarded/lists/Status';
 
 /** A product as the product list and the top-products answer send it. */
 export type BackendProductItem = {

@@ -5,8 +5,14 @@ import { LoaderProvider, useLoader, type LoaderValue } from '@/app/providers/Loa
 import type { ProductListParams } from '@/app/navigation/RouteParams';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
-import { advance, fakeClockUser, listRequestMock, setUpCreatorScreens, WebViewStandIn } from './listScreen.testkit';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
+import {
+  advance,
+  fakeClockUser,
+  listRequestMock,
+  setUpCreatorScreens,
+  WebViewStandIn,
+} from '@/modules/onboarded/lists/listScreen.testkit';
 import { mapProductData, type BackendProductItem } from './mapProductData';
 import { fetchProductList } from './productRequests';
 import { ProductList } from './ProductList';

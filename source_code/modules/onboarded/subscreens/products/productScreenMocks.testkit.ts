@@ -10,4 +10,4 @@ jest.mock('./productRequests', () => ({
   publishOffering: jest.fn(),
   unpublishOffering: jest.fn(),
 }));
-jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));

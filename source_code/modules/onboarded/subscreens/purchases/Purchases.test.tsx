@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { useAuthentication, type AuthenticationValue } from '@/core/authentication/AuthenticationProvider';
-import { useProductSales, type ProductSalesContext } from '../dashboard/ProductSalesProvider';
+import { useProductSales, type ProductSalesContext } from '@/modules/onboarded/ProductSalesProvider';
 import { fetchPurchasesList } from './fetchPurchasesList';
 import { mapApiDataToPurchasesList } from './mapApiDataToPurchasesList';
 import type { PurchaseRow } from './PurchaseRow';
@@ -18,7 +18,7 @@ import {
 } from './purchasesScreen.testkit';
 
 jest.mock('./fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
-jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
 jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
 jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 

@@ -1,13 +1,10 @@
 import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
 import { truncateText } from '@/core/TextUtils';
+import { isRecord } from '@/core/Utils';
 import type { PurchaseItem, PurchaseRow } from './PurchaseRow';
 
 const NO_VALUE = '-';
 const ORDER_ID_LENGTH = 20;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function firstCoverURL(covers: unknown): string {
   const first: unknown = Array.isArray(covers) ? covers[0] : undefined;

@@ -8,7 +8,7 @@ import { errorToastAPI } from '@/components/toast/ToastAPI';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { handleURLAction } from '@/core/handleURLAction';
 import { receiptLink } from '@/core/storefrontLink';
-import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { capitalizeFirstLetter, capitalizeWords } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
@@ -19,10 +19,9 @@ import {
   normalizebyOS,
   PaddingConstant,
 } from '@/theme/DesignTokens';
-import { capitalizeWords } from '../products/productSheetFacts';
 import type { SaleRow } from './mapApiDataToSalesList';
 import type { SaleMemberRow } from './saleMemberRow';
-import { customFieldLines, ratingText } from './saleSheetFacts';
+import { customFieldLines, ratingText } from './saleSheetTexts';
 
 export type SalesDetailProps = {
   data: SaleRow;

@@ -1,6 +1,7 @@
 import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
 import type { TextTable } from '@/core/TextUtils';
-import { firstCoverImageUri, isFiniteNumber, isRecord, ratingLabel } from '../products/rowLabels';
+import { isFiniteNumber, isRecord } from '@/core/Utils';
+import { firstCoverImageUri, ratingLabel } from '@/modules/onboarded/lists/coverAndRatingLabels';
 
 /** The buyer of an order; the member screens read further fields of it. */
 export type BackendSaleMember = {

@@ -6,14 +6,14 @@ import type { RemoveMemberParams } from '@/app/navigation/RouteParams';
 import { Text } from '@/components/text/Text';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import {
   advance,
   fakeClockUser,
   listRequestMock,
   setUpCreatorScreens,
   WebViewStandIn,
-} from '../products/listScreen.testkit';
+} from '@/modules/onboarded/lists/listScreen.testkit';
 import { mapApiDataToSalesList, type BackendSaleItem } from './mapApiDataToSalesList';
 import { fetchSalesList } from './salesRequests';
 import { SalesList } from './SalesList';

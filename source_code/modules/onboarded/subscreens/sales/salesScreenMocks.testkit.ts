@@ -6,4 +6,4 @@ import '@/testSupport/signedInScreenMocks.testkit';
 
 // The tests answer each request through the callback it was handed.
 jest.mock('./salesRequests', () => ({ fetchSalesList: jest.fn() }));
-jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));

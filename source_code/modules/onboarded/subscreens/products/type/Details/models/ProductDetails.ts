@@ -49,8 +49,6 @@ export type AttributesCard = {
 };
 export type CreatorCard = { type: typeof productDetailsCardType.Creator; data: CreatorCardData };
 
-export type DetailTabCard = ProductDescriptionCard | AttributesCard | CreatorCard;
-
 export type ProductCreator = { name?: string; imageURL?: string; handle?: string };
 
 /** What the receipt shows of the purchase; the details screen lays it over the product. */

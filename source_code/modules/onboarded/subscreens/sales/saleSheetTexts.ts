@@ -1,5 +1,5 @@
 import { capitalizeFirstLetter } from '@/core/TextUtils';
-import { isRecord } from '../products/rowLabels';
+import { isRecord } from '@/core/Utils';
 import type { SaleRow } from './mapApiDataToSalesList';
 
 /** A custom field's answer as the sheet shows it: checkboxes come back from the backend as booleans. */
@@ -23,23 +23,4 @@ export function customFieldLines(fields: SaleRow['customFields']): Array<{ title
 /** The rating as the sheet shows it: 0 for a product nobody has rated. */
 export function ratingText(rating: SaleRow['rating'] | null | undefined): string {
   return rating === undefined || rating === null || rating === '' ? '0' : String(rating);
-}
-
-/** What "OrderClicked" says about the order: the backend order's own price, status and variant. */
-export function orderClickedProps(row: SaleRow) {
-  const order = isRecord(row.data) ? row.data : {};
-  return {
-    title: row.title,
-    id: row.id,
-    orderId: order.order_id,
-    quantity: row.quantity,
-    price: order.order_price,
-    status: order.status,
-    variant: isRecord(order.variant) ? order.variant.name : undefined,
-  };
-}
-
-/** The row's copy once the buyer's access to the product is gone. */
-export function withAccessRemoved(row: SaleRow): SaleRow {
-  return { ...row, isActive: false };
 }

@@ -1,34 +1,16 @@
 import { translations } from '@/localization/translations';
 import { mapProductDetails, type BackendProductItem } from './mapProductData';
 import {
-  capitalizeWords,
-  isPublishSwitchLive,
   lifetimeSalesText,
   soldCountText,
   startingPriceText,
   totalOrdersText,
   variantCount,
-  withPublishedState,
-} from './productSheetFacts';
+} from './productSheetTexts';
 
 const row = (item: BackendProductItem) => mapProductDetails(item, translations, 'en');
 
-describe('product sheet facts', () => {
-  it.each([
-    ['published', 10, true],
-    ['PUBLISHED', 0.5, true],
-    ['unpublished', 10, true],
-    ['published', 0, false],
-    ['published', null, false],
-    ['active', 10, false],
-    ['draft', 10, false],
-    ['soldout', 10, false],
-    ['expired', 10, false],
-    [null, 10, false],
-  ])('status %p with start price %p: switch live %p', (status, startPrice, isLive) => {
-    expect(isPublishSwitchLive(row({ status, start_price: startPrice }))).toBe(isLive);
-  });
-
+describe('product sheet texts', () => {
   it.each([
     [{ lifetime_sales: 1234.5, total_orders: 3 }, '₹ 1234.50', '3'],
     [{ lifetime_sales: 0, total_orders: 0 }, '₹ -', '-'],
@@ -62,20 +44,5 @@ describe('product sheet facts', () => {
     [0, '-', false],
   ])('sold %p reads %p, mark %p', (sold, text, hasMark) => {
     expect(soldCountText(sold)).toEqual({ text, hasMark });
-  });
-
-  it('capitalises every word', () => {
-    expect(capitalizeWords('lifetime sales')).toBe('Lifetime Sales');
-    expect(capitalizeWords('₹ 12.00')).toBe('₹ 12.00');
-  });
-
-  it.each([
-    [true, 'Published', '#4FA963'],
-    [false, 'Unpublished', '#1E85FF'],
-  ])('after a change to published %p the row reads %p in %p and keeps its backend product', (isNow, label, colour) => {
-    const before = row({ guid: 'p1', status: isNow ? 'unpublished' : 'published', start_price: 5 });
-    const after = withPublishedState(before, isNow, translations);
-    expect(after).toEqual({ ...before, status: label, statusColor: colour, isPublished: isNow });
-    expect(after.data).toBe(before.data);
   });
 });

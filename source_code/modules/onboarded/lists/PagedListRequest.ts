@@ -1,5 +1,5 @@
 import { perPage } from '@/core/ApiEndpoints';
-import type { SalesDateFilter } from '../filters/getSalesFilterByKey';
+import type { SalesDateFilter } from '@/modules/onboarded/subscreens/filters/getSalesFilterByKey';
 
 /** The filter of the product, purchase and member lists: the chosen status code, "" for all. */
 export type StatusFilter = { key: 'status'; value: string };

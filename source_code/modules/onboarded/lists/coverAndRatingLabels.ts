@@ -1,12 +1,5 @@
-// Labels that product and sale rows build the same way from a backend item.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+// The cover picture and rating labels that product and sale rows build the same way from a backend item.
+import { isFiniteNumber, isRecord } from '@/core/Utils';
 
 /** The first cover picture's address, "" when the item has none. */
 export function firstCoverImageUri(coverImage: unknown): string {

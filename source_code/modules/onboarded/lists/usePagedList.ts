@@ -13,7 +13,7 @@ import {
   rowsAfterEmptyPage,
   showsSearchSpinner,
   type PagedListState,
-} from './pagedListSteps';
+} from './pagedListState';
 
 /** Where the list stood when the user searched, filtered or paged; the analytics events carry it. */
 export type ListEventProps = { index: number; search: string; filter: string };

@@ -1,15 +1,8 @@
-import { mapApiDataToSalesDetails } from './mapApiDataToSalesList';
-import {
-  customFieldLines,
-  customFieldValueText,
-  orderClickedProps,
-  ratingText,
-  withAccessRemoved,
-} from './saleSheetFacts';
+import { customFieldLines, customFieldValueText, ratingText } from './saleSheetTexts';
 import { saleMemberRow } from './saleMemberRow';
 import { salesListNoDataText } from './salesListNoDataText';
 
-describe('the sale sheet facts', () => {
+describe('the sale sheet texts', () => {
   it.each([
     [true, 'Yes'],
     [false, 'No'],
@@ -36,31 +29,6 @@ describe('the sale sheet facts', () => {
     [undefined, '0'],
   ])('shows the rating %p as %p', (rating, text) => {
     expect(ratingText(rating)).toBe(text);
-  });
-
-  it('reports the backend order in OrderClicked and leaves the row untouched by a removal', () => {
-    const row = mapApiDataToSalesDetails({
-      guid: 's-1',
-      name: 'Course',
-      order_id: 77,
-      order_price: 99,
-      quantity: 1,
-      status: 'PAID',
-      variant: { name: 'Gold' },
-      is_access_revoked: false,
-    });
-
-    expect(orderClickedProps(row)).toEqual({
-      title: 'Course',
-      id: 's-1',
-      orderId: 77,
-      quantity: '01',
-      price: 99,
-      status: 'PAID',
-      variant: 'Gold',
-    });
-    expect(withAccessRemoved(row)).toEqual({ ...row, isActive: false });
-    expect(row.isActive).toBe(true);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   rowsAfterEmptyPage,
   showsSearchBar,
   showsSearchSpinner,
-} from './pagedListSteps';
+} from './pagedListState';
 
 const a = { id: 'a' };
 const b = { id: 'b' };

@@ -1,19 +1,22 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { getSalesFilterByKey } from '../filters/getSalesFilterByKey';
-import { mapProductData, type ProductRow } from '../products/mapProductData';
-import { pagedListRequest, statusFilter } from '../products/PagedListRequest';
-import { fetchProductList, fetchRecentProductResponse } from '../products/productRequests';
-import { fetchProductOfferingList } from '../products/type/Details/data/productTypeRequests';
-import { replaceProductTypeRows } from '../products/type/Details/models/productTypeConfig';
-import { fetchPurchasesList } from '../purchases/fetchPurchasesList';
-import { mapApiDataToPurchasesList } from '../purchases/mapApiDataToPurchasesList';
-import type { PurchaseRow } from '../purchases/PurchaseRow';
-import { mapApiDataToSalesList, type SaleRow } from '../sales/mapApiDataToSalesList';
-import { fetchSalesList } from '../sales/salesRequests';
-import { fetchDashboardSummary } from './dashboardRequests';
-import { mapApiDataToSummaryData, type SummaryTile } from './mapApiDataToSummaryData';
+import { getSalesFilterByKey } from '@/modules/onboarded/subscreens/filters/getSalesFilterByKey';
+import { mapProductData, type ProductRow } from '@/modules/onboarded/subscreens/products/mapProductData';
+import { pagedListRequest, statusFilter } from '@/modules/onboarded/lists/PagedListRequest';
+import { fetchProductList, fetchRecentProductResponse } from '@/modules/onboarded/subscreens/products/productRequests';
+import { fetchProductOfferingList } from '@/modules/onboarded/subscreens/products/type/Details/data/productTypeRequests';
+import { replaceProductTypeRows } from '@/modules/onboarded/subscreens/products/type/Details/models/productTypeConfig';
+import { fetchPurchasesList } from '@/modules/onboarded/subscreens/purchases/fetchPurchasesList';
+import { mapApiDataToPurchasesList } from '@/modules/onboarded/subscreens/purchases/mapApiDataToPurchasesList';
+import type { PurchaseRow } from '@/modules/onboarded/subscreens/purchases/PurchaseRow';
+import { mapApiDataToSalesList, type SaleRow } from '@/modules/onboarded/subscreens/sales/mapApiDataToSalesList';
+import { fetchSalesList } from '@/modules/onboarded/subscreens/sales/salesRequests';
+import { fetchDashboardSummary } from '@/modules/onboarded/subscreens/dashboard/dashboardRequests';
+import {
+  mapApiDataToSummaryData,
+  type SummaryTile,
+} from '@/modules/onboarded/subscreens/dashboard/mapApiDataToSummaryData';
 
 /** What the signed-in screens read: the first list pages, and a creator's dashboard data. */
 export type ProductSalesContext = {
@@ -28,8 +31,6 @@ export type ProductSalesContext = {
   /** Fetches the summary, offering types and recent products again (creators only). */
   updateDashboard: () => void;
 };
-
-export type ProductSalesValue = ProductSalesContext;
 
 const ProductSalesReactContext = createContext<ProductSalesContext | undefined>(undefined);
 

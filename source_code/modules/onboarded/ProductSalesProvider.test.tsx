@@ -4,23 +4,28 @@ import { useAuthentication } from '@/core/authentication/AuthenticationProvider'
 import { answerRequest } from '@/testSupport/authentication.testkit';
 import type { AppLanguage } from '@/localization/LanguagesList';
 import { defaultLocalizationValue, LocalizationContext } from '@/localization/LocalizationContext';
-import { fetchProductList, fetchRecentProductResponse } from '../products/productRequests';
-import { fetchProductOfferingList } from '../products/type/Details/data/productTypeRequests';
-import { BUILT_IN_PRODUCT_TYPES, productTypeConfig } from '../products/type/Details/models/productTypeConfig';
-import { fetchPurchasesList } from '../purchases/fetchPurchasesList';
-import { fetchSalesList } from '../sales/salesRequests';
-import { fetchDashboardSummary } from './dashboardRequests';
+import { fetchProductList, fetchRecentProductResponse } from '@/modules/onboarded/subscreens/products/productRequests';
+import { fetchProductOfferingList } from '@/modules/onboarded/subscreens/products/type/Details/data/productTypeRequests';
+import {
+  BUILT_IN_PRODUCT_TYPES,
+  productTypeConfig,
+} from '@/modules/onboarded/subscreens/products/type/Details/models/productTypeConfig';
+import { fetchPurchasesList } from '@/modules/onboarded/subscreens/purchases/fetchPurchasesList';
+import { fetchSalesList } from '@/modules/onboarded/subscreens/sales/salesRequests';
+import { fetchDashboardSummary } from '@/modules/onboarded/subscreens/dashboard/dashboardRequests';
 import { ProductSalesProvider, useProductSales } from './ProductSalesProvider';
 
 jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
-jest.mock('../products/productRequests', () => ({
+jest.mock('@/modules/onboarded/subscreens/products/productRequests', () => ({
   fetchProductList: jest.fn(),
   fetchRecentProductResponse: jest.fn(),
 }));
-jest.mock('../sales/salesRequests', () => ({ fetchSalesList: jest.fn() }));
-jest.mock('../purchases/fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
-jest.mock('./dashboardRequests', () => ({ fetchDashboardSummary: jest.fn() }));
-jest.mock('../products/type/Details/data/productTypeRequests', () => ({ fetchProductOfferingList: jest.fn() }));
+jest.mock('@/modules/onboarded/subscreens/sales/salesRequests', () => ({ fetchSalesList: jest.fn() }));
+jest.mock('@/modules/onboarded/subscreens/purchases/fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
+jest.mock('@/modules/onboarded/subscreens/dashboard/dashboardRequests', () => ({ fetchDashboardSummary: jest.fn() }));
+jest.mock('@/modules/onboarded/subscreens/products/type/Details/data/productTypeRequests', () => ({
+  fetchProductOfferingList: jest.fn(),
+}));
 
 const creator = { id: 101, guid: 'c-1', creator: { id: 9 } };
 const member = { id: 202, guid: 'm-2', creator: null };
