@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { OnboardingParamList, OTPVerificationParams } from '../../app/navigation/RouteParams';
-import { successToastAPI } from '../../components/toast/ToastAPI';
+import { errorToastAPI, noIconToastAPI, successToastAPI } from '../../components/toast/ToastAPI';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { OTPVerification } from './OTPVerification';
@@ -18,7 +18,11 @@ import {
 
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
-jest.mock('../../components/toast/ToastAPI', () => ({ successToastAPI: jest.fn(), errorToastAPI: jest.fn() }));
+jest.mock('../../components/toast/ToastAPI', () => ({
+  successToastAPI: jest.fn(),
+  errorToastAPI: jest.fn(),
+  noIconToastAPI: jest.fn(),
+}));
 
 type Props = StackScreenProps<OnboardingParamList, 'otpverification'>;
 
@@ -131,6 +135,7 @@ describe('the code check', () => {
 
     expect(mockSecureItems.get('authToken')).toBe('tok_signed_in');
     expect(screen.queryByText('account suspended')).not.toBeOnTheScreen();
+    for (const toast of [errorToastAPI, successToastAPI, noIconToastAPI]) expect(toast).not.toHaveBeenCalled();
     expect(recordedEventLog()).toEqual([SUBMIT, loginFailure('account suspended')]);
   });
 

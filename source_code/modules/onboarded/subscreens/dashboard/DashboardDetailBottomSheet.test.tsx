@@ -16,6 +16,11 @@ import {
 import { DymamicBottomSheet } from './DymamicBottomSheet';
 import type { PayoutRow } from './mapApiDataToPayoutData';
 import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
+import { errorToastAPI, noIconToastAPI, successToastAPI } from '@/components/toast/ToastAPI';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
+
+// The dates are shown in the device's zone, and no instant is the same day in every zone.
+useDeviceTimeZone('Asia/Kolkata');
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -85,6 +90,7 @@ describe('the payout sheet', () => {
 
     expect(payoutRequests()).toBe(5);
     expect(screen.queryByText('Payout Details')).not.toBeOnTheScreen();
+    for (const toast of [errorToastAPI, successToastAPI, noIconToastAPI]) expect(toast).not.toHaveBeenCalled();
   });
 
   it('after a failed first request opens once the request of a tap brings rows', async () => {
