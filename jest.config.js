@@ -14,6 +14,8 @@ module.exports = {
       testMatch: ['<rootDir>/source_code/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+      // Each test starts with empty call records: no assertion may be fed by an earlier test's calls.
+      clearMocks: true,
     },
     {
       displayName: 'backend',

@@ -10,7 +10,7 @@ import { startMockBackend } from '../mock-backend/server';
 
 function specFiles(filter: string[]): string[] {
   const all = readdirSync('e2e')
-    .filter((name) => name.endsWith('.spec.ts'))
+    .filter((name) => name.endsWith('.e2e.ts'))
     .sort()
     .map((name) => join('e2e', name));
   return filter.length ? all.filter((file) => filter.some((part) => file.includes(part))) : all;

@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './memberListScreenMocks';
+import './memberListScreenMocks.testkit';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import {
@@ -7,11 +7,11 @@ import {
   answerList,
   member,
   members,
-  recorded,
   renderMemberList,
   sentBodies,
   setUpMemberScreens,
-} from './memberListTestKit';
+} from './memberList.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,7 +55,7 @@ describe('MemberList', () => {
     expect(screen.getByText('member1@mail.test')).toBeOnTheScreen();
     advance(1000);
     expect(searchBox()).toBeOnTheScreen();
-    expect(await recorded('MembersOpened')).toEqual([expect.objectContaining({ Module: 'Members' })]);
+    expect(await recordedEvents('MembersOpened')).toEqual([expect.objectContaining({ Module: 'Members' })]);
   });
 
   it.each([
