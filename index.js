@@ -1,5 +1,6 @@
 // The touch-gesture facility loads before any module of the app.
-import 'react-native-gesture-handler';
+import './source_code/platform/gestureHandlerEntry';
+import { lazy, Suspense } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { installEntry } from './source_code/app/installEntry';
 import App from './source_code/app/App';
@@ -11,10 +12,21 @@ installEntry();
 const isUIKitPage =
   Platform.OS === 'web' && process.env.EXPO_PUBLIC_UI_KIT_PAGE === '1' && window.location.pathname === '/__ui-kit';
 
-// Registered under the app's own name: the native shells launch "varnelo".
-AppRegistry.registerComponent(APP_NAME, () =>
-  isUIKitPage ? require('./source_code/app/devtools/UIKitPage').UIKitPage : App,
+// A file of its own, fetched only on that page: the app's start never loads the whole widget kit.
+const UIKitPage = lazy(() =>
+  import('./source_code/app/devtools/UIKitPage').then((module) => ({ default: module.UIKitPage })),
 );
+
+function UIKitPageRoot() {
+  return (
+    <Suspense fallback={null}>
+      <UIKitPage />
+    </Suspense>
+  );
+}
+
+// Registered under the app's own name: the native shells launch "varnelo".
+AppRegistry.registerComponent(APP_NAME, () => (isUIKitPage ? UIKitPageRoot : App));
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

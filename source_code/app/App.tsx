@@ -1,16 +1,18 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from '../components/toast/ToastProvider';
 import { ToastUtils } from '../components/toast/ToastUtils';
 import { errorLogger } from '../core/Logger';
+import { hideHtmlSplash } from '../platform/htmlSplash';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { ColorConstant } from '../theme/ColorConstant';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppHookContainer } from './AppHookContainer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { markFirstCommit } from './markFirstCommit';
 import { NoInternetBottomSheet } from './NoInternetBottomSheet';
 import { SettingsProvider } from './providers/SettingsProvider';
 import { DisableUserInteraction } from './status/DisableUserInteraction';
@@ -30,14 +32,21 @@ async function lockPortraitWhenUpright() {
 export default function App() {
   const [isFontReady, fontError] = useAppFonts();
 
+  useLayoutEffect(() => {
+    markFirstCommit();
+  }, []);
+
   useEffect(() => {
     lockPortraitWhenUpright();
   }, []);
 
-  // The system splash stays up while the fonts load, so the screen is never blank meanwhile.
+  // The system splash (in the browser, the page's own) stays up while the fonts load, so the
+  // screen is never blank meanwhile; the tree drawn below opens on the same splash picture.
   const isReady = isFontReady || Boolean(fontError);
   useEffect(() => {
-    if (isReady) SplashScreen.hideAsync().catch(() => undefined);
+    if (!isReady) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    hideHtmlSplash();
   }, [isReady]);
 
   if (!isReady) return null;
