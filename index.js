@@ -12,17 +12,15 @@ installEntry();
 const isUIKitPage =
   Platform.OS === 'web' && process.env.EXPO_PUBLIC_UI_KIT_PAGE === '1' && window.location.pathname === '/__ui-kit';
 
-// A file of its own, fetched only on that page: the app's start never loads the whole widget kit.
-const UIKitPage = lazy(() =>
-  import('./source_code/app/devtools/UIKitPage').then((module) => ({ default: module.UIKitPage })),
-);
+// A file of its own, and only in the builds that carry the page: the app's start never
+// loads the widget kit, and a build without the flag leaves the import out altogether.
+const UIKitPage =
+  process.env.EXPO_PUBLIC_UI_KIT_PAGE === '1'
+    ? lazy(() => import('./source_code/app/devtools/UIKitPage').then((module) => ({ default: module.UIKitPage })))
+    : null;
 
 function UIKitPageRoot() {
-  return (
-    <Suspense fallback={null}>
-      <UIKitPage />
-    </Suspense>
-  );
+  return <Suspense fallback={null}>{UIKitPage ? <UIKitPage /> : null}</Suspense>;
 }
 
 // Registered under the app's own name: the native shells launch "varnelo".

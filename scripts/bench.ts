@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, w
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startMockBackend, type MockBackend } from '../mock-backend/server';
 import {
   interleavedOrder,
@@ -14,6 +14,7 @@ import {
   summaryTable,
 } from './bench/benchStats';
 import { printWeights } from './bench/weights';
+import { exportWeb } from './webExport';
 
 // `npm run bench`: cold loads of the production web export in headless Chromium at 375 x 667,
 // beside a floor page (the splash drawn by static HTML alone) served by the same server.
@@ -29,24 +30,6 @@ type Build = { label: string; dir: string; port: number; backend?: MockBackend }
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-function exportWeb(cwd: string, outDir: string, port: number, sourceMaps = false) {
-  console.log(`building ${cwd} into ${outDir} ...`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  if (sourceMaps) args.push('--source-maps');
-  execFileSync('npx', args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_LOCAL_PORT: String(port),
-      EXPO_PUBLIC_API_BASE_URL: `https://127.0.0.1:${port}/`,
-    },
-  });
 }
 
 // The floor: this tree's page shell with its bundle left out, so it draws the splash and
@@ -109,7 +92,7 @@ async function floorPaint(build: Build): Promise<number | undefined> {
     const page = await newPage(browser);
     await page.goto(`https://127.0.0.1:${build.port}/${FLOOR_PAGE}`, { waitUntil: 'load' });
     await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { polling: 50 });
-    return page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime);
+    return await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime);
   } finally {
     await browser.close();
   }
@@ -119,11 +102,6 @@ async function coldLoad(build: Build, signedIn: boolean): Promise<RunFigures> {
   const browser = await launch();
   try {
     const page = await newPage(browser);
-    await page.addInitScript(() => {
-      addEventListener('keydown', () => {
-        (window as unknown as { lastKeyAt: number }).lastKeyAt = performance.now();
-      });
-    });
     await page.goto(`https://127.0.0.1:${build.port}/`, { waitUntil: 'commit' });
     const ready = await page.waitForFunction(
       () => {
@@ -163,14 +141,17 @@ async function coldLoad(build: Build, signedIn: boolean): Promise<RunFigures> {
 }
 
 // From the last digit of the code, which submits it, to the first dashboard tile with a value.
-async function codeToTiles(page: import('playwright-core').Page): Promise<number | undefined> {
+async function codeToTiles(page: Page): Promise<number> {
   await page.getByLabel('Mobile number').click();
   await page.keyboard.type(CREATOR_NUMBER);
   await page.getByRole('button', { name: 'Begin' }).click();
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'enter otp', null, {
     timeout: 15_000,
   });
-  await page.keyboard.type(OTP_CODE);
+  await page.keyboard.type(OTP_CODE.slice(0, -1));
+  // The last digit submits the code.
+  const submittedAt = await page.evaluate(() => performance.now());
+  await page.keyboard.press(OTP_CODE.slice(-1));
   const drawn = await page.waitForFunction(
     () => {
       const tile = document.querySelector('[aria-label^="Lifetime earning "]');
@@ -179,14 +160,27 @@ async function codeToTiles(page: import('playwright-core').Page): Promise<number
     null,
     { polling: 'raf', timeout: 30_000 },
   );
-  const tilesAt = (await drawn.jsonValue()) as number;
-  const lastKeyAt = await page.evaluate(() => (window as unknown as { lastKeyAt?: number }).lastKeyAt);
-  return lastKeyAt === undefined ? undefined : tilesAt - lastKeyAt;
+  return ((await drawn.jsonValue()) as number) - submittedAt;
 }
 
 function printRun(label: string, run: number, figures: RunFigures) {
   const parts = Object.entries(figures).map(([key, value]) => `${key}=${Math.round(value ?? Number.NaN)}`);
   console.log(`${label} #${run}: ${parts.join(' ')}`);
+}
+
+function buildRef(cwd: string, outDir: string, port: number) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_LOCAL_PORT: String(port),
+      EXPO_PUBLIC_API_BASE_URL: `https://127.0.0.1:${port}/`,
+    },
+  });
 }
 
 function prepareRef(ref: string, scratch: string): string {
@@ -205,15 +199,16 @@ async function main() {
   let refDir: string | undefined;
   try {
     if (options.weights) {
-      exportWeb(process.cwd(), builds[0].dir, basePort, true);
+      exportWeb({ outDir: builds[0].dir, port: basePort, sourceMaps: true, quiet: true });
       printWeights(builds[0].dir);
       return;
     }
-    exportWeb(process.cwd(), builds[0].dir, basePort);
+    exportWeb({ outDir: builds[0].dir, port: basePort, quiet: true });
     if (options.compare) {
       refDir = prepareRef(options.compare, scratch);
       const build = { label: options.compare, dir: join(scratch, 'dist-ref'), port: basePort + 1 };
-      exportWeb(refDir, build.dir, build.port);
+      // The ref is built as it stands: its own page shell, and no font preloads unless it adds them.
+      buildRef(refDir, build.dir, build.port);
       builds.unshift(build);
     }
     const floorHtml = floorMarkup();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from '../components/toast/ToastProvider';
 import { ToastUtils } from '../components/toast/ToastUtils';
 import { errorLogger } from '../core/Logger';
+import { holdsTreeForFonts } from '../platform/fontGate';
 import { hideHtmlSplash } from '../platform/htmlSplash';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { ColorConstant } from '../theme/ColorConstant';
@@ -42,7 +43,7 @@ export default function App() {
 
   // The system splash (in the browser, the page's own) stays up while the fonts load, so the
   // screen is never blank meanwhile; the tree drawn below opens on the same splash picture.
-  const isReady = isFontReady || Boolean(fontError);
+  const isReady = !holdsTreeForFonts || isFontReady || Boolean(fontError);
   useEffect(() => {
     if (!isReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
