@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Response } from 'playwright-core';
 import { gotoApp } from './support/browser';
+import { E2E_ORIGIN } from './support/config';
 import { useAppJourney } from './support/journey';
 import { signIn } from './pages/signIn';
+
+const SHOTS = 'test-results/start-up';
 
 const CREATOR_MOBILE = '9876543210';
 // Texts that only the signed-in tree's code holds: its providers' complaints.
@@ -56,5 +60,30 @@ describe('what a cold start loads', () => {
 
     await signIn.typeCode(page, '1234');
     await signIn.creatorTabs(page).waitFor();
+  });
+
+  it("draws the splash from the page's HTML, and the app's splash takes over at the same place", async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    const app = await openApp();
+    const { page } = app;
+    // The start-up script is held back, so the page's own splash is what shows meanwhile.
+    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resume) => setTimeout(resume, 1000));
+      await route.continue();
+    });
+    // Not waiting for the page's load event, which waits for that script.
+    await page.goto(`${E2E_ORIGIN}/`, { waitUntil: 'commit' });
+    const htmlLogo = await page.locator('#html-splash svg').boundingBox();
+    await page.screenshot({ path: `${SHOTS}/splash-html.png` });
+    await page.waitForFunction(() => !document.getElementById('html-splash'));
+    const appLogo = await page.getByTestId('splash').locator('svg').boundingBox();
+    await page.screenshot({ path: `${SHOTS}/splash-app.png` });
+    assert.ok(htmlLogo && appLogo, 'both splashes draw the logo');
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(
+        Math.abs(htmlLogo[side] - appLogo[side]) <= 1,
+        `the logo keeps its ${side}: ${htmlLogo[side]} and ${appLogo[side]}`,
+      );
+    }
   });
 });
