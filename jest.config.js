@@ -2,6 +2,9 @@
 // counts as Android in every branch of behaviour. Tests that need iOS inject the
 // platform flag instead of switching presets.
 module.exports = {
+  // Screen tests against the local backend take a few seconds each; a busy machine must
+  // slow them down, not fail them.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

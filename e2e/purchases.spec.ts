@@ -52,14 +52,14 @@ describe('purchases', () => {
       .text(page, 'Access to this product is either restricted or removed, connect with creator to know more.')
       .waitFor();
     await page.screenshot({ path: `${SHOTS}/restricted.png` });
-    assert.equal(await purchases.detailsTitle(page).count(), 0);
+    assert.equal(await purchases.detailsTitle(page, 'Painting Monsoon Skies').count(), 0);
 
     // A tap above the sheet closes it.
     await page.mouse.click(187, 80);
     await purchases.restrictedTitle(page).waitFor({ state: 'detached' });
 
     await purchases.row(page, 'Monsoon Mornings').click();
-    await purchases.detailsTitle(page).waitFor();
+    await purchases.detailsTitle(page, 'Monsoon Mornings').waitFor();
 
     const clicks = await purchases.recordedEvents(page, 'ProductClicked');
     assert.deepEqual(

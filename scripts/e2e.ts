@@ -25,7 +25,12 @@ export async function runBrowserTests(filter: string[] = []): Promise<RunCounts>
       outDir: E2E_BUILD_DIR,
       port: E2E_PORT,
       quiet: true,
-      env: { EXPO_PUBLIC_API_BASE_URL: `${E2E_ORIGIN}/`, EXPO_PUBLIC_UI_KIT_PAGE: '1' },
+      env: {
+        EXPO_PUBLIC_API_BASE_URL: `${E2E_ORIGIN}/`,
+        EXPO_PUBLIC_UI_KIT_PAGE: '1',
+        // The globalThis handles the browser tests read and set; no other build has them.
+        EXPO_PUBLIC_TEST_HANDLES: '1',
+      },
     });
   }
   const backend = await startMockBackend({ port: E2E_PORT, staticDir: E2E_BUILD_DIR, testMode: true });

@@ -8,8 +8,8 @@ export const purchases = {
   row: (page: Page, name: string) => page.getByRole('button', { name, exact: true }),
   text: (page: Page, text: string) => page.getByText(text, { exact: true }),
   restrictedTitle: (page: Page) => page.getByRole('heading', { name: 'Restricted access', exact: true }),
-  /** The product details screen, while it is a stand-in. */
-  detailsTitle: (page: Page) => page.getByRole('heading', { name: 'Product details', exact: true }),
+  /** The product details screen of a purchase, by the product's name. */
+  detailsTitle: (page: Page, name: string) => page.getByRole('heading', { name, exact: true }),
   /** Waits until the element stops moving: a sheet's slide-up is over. */
   settled: async (element: Locator) => {
     let last = '';

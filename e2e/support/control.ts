@@ -15,17 +15,21 @@ async function post(action: string, body: unknown = {}): Promise<unknown> {
 }
 
 type Target = { method?: string; path: string };
+/** Only the request for this page of a paged list (its JSON body's `page`); every request when left out. */
+type OnePage = { page?: number };
 
 export const backend = {
   reset: () => post('reset'),
-  fail: (target: Target & { mode: FailureMode; status?: number; message?: string; times?: number }) =>
+  fail: (target: Target & OnePage & { mode: FailureMode; status?: number; message?: string; times?: number }) =>
     post('fail', target),
-  delay: (target: Target & { ms: number }) => post('delay', target),
+  delay: (target: Target & OnePage & { ms: number }) => post('delay', target),
   answer: (target: Target & { status?: number; body: unknown; times?: number }) => post('answer', target),
   /** Holds up or refuses the signing of one stored media path; `reset` clears it. */
   signing: (rule: { mediaPath: string; ms?: number; status?: number; message?: string }) => post('signing', rule),
   clear: (target: Target) => post('clear', target),
   setAccount: (account: string, fields: Record<string, unknown>) => post('account', { account, fields }),
+  /** Gives an account `count` more published products, "<name> 1" onwards, after its own. */
+  addProducts: (account: string, name: string, count: number) => post('products', { account, name, count }),
   /** Signs a fixture account in at the backend and gives its bearer token. */
   session: async (account: 'creator' | 'member' | string) =>
     ((await post('session', { account })) as { token: string }).token,

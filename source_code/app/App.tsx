@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'react-native';
 import { useEffect, useLayoutEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from '../components/toast/ToastProvider';
 import { ToastUtils } from '../components/toast/ToastUtils';
@@ -52,20 +53,23 @@ export default function App() {
 
   if (!isReady) return null;
 
+  // The player's swipe areas need the gesture root above every screen.
   return (
-    <SafeAreaProvider>
-      <StatusBar barStyle="light-content" backgroundColor={ColorConstant.Background} />
-      <DisableUserInteraction />
-      <ErrorBoundary>
-        <ToastProvider>
-          <SettingsProvider>
-            <AppHookContainer />
-            <NoInternetBottomSheet />
-            <ToastUtils />
-          </SettingsProvider>
-        </ToastProvider>
-      </ErrorBoundary>
-      <SystemAlertHost />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="light-content" backgroundColor={ColorConstant.Background} />
+        <DisableUserInteraction />
+        <ErrorBoundary>
+          <ToastProvider>
+            <SettingsProvider>
+              <AppHookContainer />
+              <NoInternetBottomSheet />
+              <ToastUtils />
+            </SettingsProvider>
+          </ToastProvider>
+        </ErrorBoundary>
+        <SystemAlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import type { PullToRefreshControlProps } from './PullToRefreshControl.types';
-import { beginPull, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRefresh } from './pullGesture';
+import { beginPull, isPulling, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRefresh } from './pullGesture';
 
 // react-native-web draws its RefreshControl as a plain view and drops `onRefresh`, so the
 // browser build does the pull itself. Its ScrollView hands this control the scroller as its
@@ -10,6 +10,8 @@ import { beginPull, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRe
 /** How far the indicator sits below the top while a refresh runs. */
 const RESTING_DROP = 16;
 const INDICATOR_SIZE = 36;
+// The platform layer sits below the theme; a dark disc keeps a light spinner legible over rows.
+const DEFAULT_DISC_COLOUR = 'rgba(33, 33, 33, 0.92)';
 
 type PointerLike = {
   pointerType?: string;
@@ -53,6 +55,7 @@ export function PullToRefreshControl({
   tintColor,
   colors,
   progressViewOffset = 0,
+  progressBackgroundColor = DEFAULT_DISC_COLOUR,
   style,
   children,
   testID,
@@ -81,11 +84,12 @@ export function PullToRefreshControl({
   };
   const move = (y: number | undefined) => {
     if (current.current && y !== undefined) follow(movePull(current.current, y));
+    return isPulling(current.current);
   };
   const finish = (cancelled: boolean) => {
     const ended = current.current;
     follow(null);
-    if (ended && ended.distance > 0) swallowNextClick();
+    if (isPulling(ended)) swallowNextClick();
     if (!cancelled && releasesRefresh(ended) && !refreshingNow.current) onRefresh?.();
   };
 
@@ -95,10 +99,13 @@ export function PullToRefreshControl({
     ? {
         onPointerDown: (event: PointerLike) => {
           if (event.pointerType !== 'mouse' || event.button !== 0) return;
-          if (start(event.clientY, event.currentTarget)) capturePointer(event.currentTarget, event.pointerId);
+          start(event.clientY, event.currentTarget);
         },
+        // Captured only once it is a pull: a capture from the press on would move the click of
+        // a plain tap off the row or tile under it.
         onPointerMove: (event: PointerLike) => {
-          if (event.pointerType === 'mouse') move(event.clientY);
+          if (event.pointerType === 'mouse' && move(event.clientY))
+            capturePointer(event.currentTarget, event.pointerId);
         },
         onPointerUp: (event: PointerLike) => {
           if (event.pointerType === 'mouse') finish(false);
@@ -121,7 +128,7 @@ export function PullToRefreshControl({
 
   const color = tintColor ?? colors?.[0];
   const drop = pull ? Math.min(pull.distance, PULL_REFRESH_THRESHOLD * 1.5) * 0.6 : 0;
-  const shown = refreshing || (pull !== null && pull.distance > 0);
+  const shown = refreshing || isPulling(pull);
   const scroller = isValidElement(children)
     ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, {
         style: [(children as ReactElement<{ style?: StyleProp<ViewStyle> }>).props.style, styles.scroller],
@@ -143,12 +150,14 @@ export function PullToRefreshControl({
             },
           ]}
         >
-          <ActivityIndicator
-            color={color}
-            animating
-            accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            testID="pull-to-refresh-indicator"
-          />
+          <View style={[styles.disc, { backgroundColor: progressBackgroundColor }]}>
+            <ActivityIndicator
+              color={color}
+              animating
+              accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+              testID="pull-to-refresh-indicator"
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -165,6 +174,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: INDICATOR_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: INDICATOR_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -49,6 +49,19 @@ describe('DynamicFlatList', () => {
     ].filter(Boolean);
 
   it.each([
+    ['offers', true, 1],
+    ['offers no', false, 0],
+  ])('%s pull on the no-data view when told to (after a failed first load)', (_case, refreshWhenEmpty, pulls) => {
+    const refreshData = jest.fn();
+    renderList({ data: [], refreshWhenEmpty, refreshData });
+    expect(visible()).toEqual(['picture', 'Nothing here']);
+    const controls = screen.UNSAFE_queryAllByType(RefreshControl);
+    expect(controls).toHaveLength(pulls);
+    if (pulls) fireEvent(controls[0], 'onRefresh');
+    expect(refreshData).toHaveBeenCalledTimes(pulls);
+  });
+
+  it.each([
     ['no answer yet, loading', { data: null, loading: true }, []],
     ['no answer yet', { data: undefined }, []],
     ['an empty answer, loading', { data: [], loading: true }, ['shimmer']],

@@ -51,9 +51,13 @@ export function DataRangePicker({ modalVisible = false, setModalVisible, selecte
     setEndDate(null);
   };
 
+  // A range is reported once. The calendar opens empty the next time, so a later close
+  // without a pick must not report the old range again over a filter chosen since.
   const close = () => {
     setModalVisible(false);
     if (startDate !== null && endDate !== null) selectedDateRange(startDate, endDate);
+    setStartDate(null);
+    setEndDate(null);
   };
 
   // Read at every drawing: the calendar's own default is the moment its module was loaded.

@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { FilterOption } from './FilterOption';
 import { SearchBar } from './SearchBar';
 
@@ -180,5 +181,14 @@ describe('SearchBar filter', () => {
     expect(screen.queryByText('March')).not.toBeOnTheScreen();
     expect(onFilterSelect).not.toHaveBeenCalled();
     expect(screen.getByText('Status')).toBeOnTheScreen();
+  });
+});
+
+describe('SearchBar look', () => {
+  it('rounds the search box by a plain 8, not the scaled radius token', () => {
+    render(<SearchBar onChange={jest.fn()} />);
+    let box = searchField().parent;
+    while (box && StyleSheet.flatten(box.props.style)?.borderWidth === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ borderRadius: 8, borderWidth: 1 });
   });
 });

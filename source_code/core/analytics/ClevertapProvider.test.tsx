@@ -38,7 +38,9 @@ const renderAnalytics = () =>
   renderHook(() => ({ auth: useAuthentication(), tracker: useClevertap() }), { wrapper: Providers });
 
 const events = () => analytics.getRecordedCalls().filter((call) => call.kind === 'recordEvent');
-const profiles = () => analytics.getRecordedCalls().filter((call) => call.kind === 'profileSet');
+// Read from the calls themselves: the kept list is emptied at sign-out.
+const profileSet = jest.spyOn(analytics, 'profileSet');
+const profiles = () => profileSet.mock.calls.map(([properties]) => ({ kind: 'profileSet', properties }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
+import { analytics } from '../../platform/analytics';
 import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { getAuthToken, saveAuthToken } from './authTokenStore';
 import { answerRequest, AuthenticationTestProviders, creatorCheck, memberCheck } from './authenticationTestKit';
@@ -241,7 +242,7 @@ describe('answers that arrive late', () => {
 });
 
 describe('sign-out', () => {
-  it('clears the user, both stored keys, the bearer and the creator flags', async () => {
+  it('clears the user, both stored keys, the bearer, the creator flags and the kept analytics calls', async () => {
     const { result } = renderAuthentication();
     act(() => result.current.auth.updateToken('fresh-token'));
     await waitFor(() => expect(mockSecureItems.get('authToken')).toBe('fresh-token'));
@@ -250,6 +251,7 @@ describe('sign-out', () => {
     act(() => answerRequest(upgradeToCreator, 0, { ok: true }));
     expect(result.current.auth).toMatchObject({ isCreator: true, freshCreator: true });
 
+    analytics.recordEvent('LoginStatus', { phoneNumber: '9876543210', email: 'ravi@x.test' });
     act(() => result.current.auth.logout());
     expect(result.current.auth).toMatchObject({
       user: null,
@@ -259,6 +261,7 @@ describe('sign-out', () => {
     });
     expect(customAuthorizationConfig.token).toBe('');
     await waitFor(async () => expect(await AsyncStorage.getItem('userAuthStatus')).toBeNull());
+    expect(analytics.getRecordedCalls()).toEqual([]);
     expect(mockSecureItems.has('authToken')).toBe(false);
     expect(await AsyncStorage.getItem('authToken')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
+import { analytics } from '../../platform/analytics';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { FetchCallback } from '../callFetchAPI';
 import { setBearerToken } from '../customAuthorizationConfig';
@@ -151,6 +152,8 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     // A later sign-in in this run starts clean: no old bearer on the sign-in requests, and
     // no creator flags that would send the next creator straight to the profile editor.
     setBearerToken('');
+    // The kept analytics calls carry the user's number and e-mail.
+    analytics.clearRecordedCalls();
     setIsCreator(false);
     setFreshCreator(false);
     removeAuthToken();

@@ -90,7 +90,7 @@ describe('MemberData', () => {
       expect(screen.getByRole('tab', { name: 'Products' })).toBeOnTheScreen();
     });
 
-    it('a failed later page clears the count and the rows, without a message', async () => {
+    it('a failed later page clears the count but keeps the rows, without a message', async () => {
       await openDetails();
       answerProducts({ items: [sale(1), sale(2)], curPage: 1, nextPage: 2 });
       advance(1000);
@@ -100,7 +100,7 @@ describe('MemberData', () => {
       advance(1000);
 
       expect(screen.getByRole('tab', { name: 'Products' })).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Course 1' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Course 1' })).toBeOnTheScreen();
       expect(screen.queryByText('No data found')).not.toBeOnTheScreen();
       expect(errorToastAPI).not.toHaveBeenCalled();
     });

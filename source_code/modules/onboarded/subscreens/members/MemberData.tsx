@@ -31,6 +31,7 @@ import type { MemberRow } from './mapMemberDetails';
 import { mobileLine, productsTabLabel } from './memberDetailsTexts';
 import { memberEventProps } from './memberEventProps';
 import { withMemberActive } from './withMemberActive';
+import { memberGuid } from './memberGuid';
 import { activateMember } from './memberRequests';
 import type { MemberDetailsParams, SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { MemberProductList } from './MemberProductList';
@@ -68,7 +69,12 @@ export function MemberData({ route, navigation }: MemberDataProps) {
 
   const activate = () => {
     const member = latestMember.current;
-    activateMember(member?.id ?? '', '', '', (data) => {
+    const guid = memberGuid(member);
+    if (!guid) {
+      errorToastAPI(translations.something_went_wrong);
+      return;
+    }
+    activateMember(guid, '', '', (data) => {
       const props = memberEventProps(member);
       if (data) {
         trackCleverTapWithData(MEMBERS.MEMBER_ACTIVE, { ...props, memberStatus: true, apiStatus: 'success' }, MODULE);

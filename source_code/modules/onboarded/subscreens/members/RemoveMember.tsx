@@ -12,6 +12,7 @@ import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import type { SaleRow } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
+import { memberGuid } from './memberGuid';
 import { removeProductMember } from './memberRequests';
 import { reasonRemarkProblem } from './reasonRemarkCheck';
 import { ReasonRemarkForm, type ReasonRemark } from './ReasonRemarkForm';
@@ -58,14 +59,15 @@ export function RemoveMember({ route, navigation }: RemoveMemberProps) {
       return;
     }
     const onAccessRemoved = route.params?.onAccessRemoved;
-    if (!onAccessRemoved) {
+    const guid = memberGuid(memberData);
+    if (!onAccessRemoved || !guid) {
       errorToastAPI(translations.something_went_wrong);
       return;
     }
     if (isSending.current) return;
     isSending.current = true;
     // The sale row's own id names the purchase, not the product's identifier.
-    removeProductMember(sale?.id ?? '', memberData?.id ?? '', inputs.reason.guid, inputs.remark, (data, error) => {
+    removeProductMember(sale?.id ?? '', guid, inputs.reason.guid, inputs.remark, (data, error) => {
       isSending.current = false;
       if (!data) {
         errorToastAPI(error?.message || translations.something_went_wrong);

@@ -10,6 +10,7 @@ import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { memberEventProps } from './memberEventProps';
+import { memberGuid } from './memberGuid';
 import { suspendMember } from './memberRequests';
 import type { SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { reasonRemarkProblem } from './reasonRemarkCheck';
@@ -36,14 +37,15 @@ export function SuspendMember({ route, navigation }: SuspendMemberProps) {
       return;
     }
     const updateMemberData = route.params?.updateMemberData;
-    if (!updateMemberData) {
+    const guid = memberGuid(memberData);
+    if (!updateMemberData || !guid) {
       errorToastAPI(translations.something_went_wrong);
       return;
     }
     if (isSending.current) return;
     isSending.current = true;
     // The backend takes the reason's guid as the description and the remark as the reason.
-    suspendMember(memberData?.id ?? '', reason.guid, remark, (data) => {
+    suspendMember(guid, reason.guid, remark, (data) => {
       isSending.current = false;
       const props = { ...memberEventProps(memberData), memberStatus: Boolean(data), reason: reason.name, remark };
       trackCleverTapWithData(MEMBERS.MEMBER_SUSPEND, props, CleverTapScreenNames.MEMBERS);

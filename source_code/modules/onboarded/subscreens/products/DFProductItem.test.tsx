@@ -153,6 +153,15 @@ describe('DFProductItem and the product sheet', () => {
     expect((await recorded('ProductAction')).map(({ action }) => action)).toEqual(['View product']);
   });
 
+  it.each([
+    ['no custom address', { custom_url: undefined }],
+    ['an empty custom address', { custom_url: '' }],
+  ])('offers no "View product" for a product with %s', async (_case, fields) => {
+    await openSheet(product(1, fields));
+    expect(screen.getByRole('link', { name: 'Log on to web to edit the product' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View product' })).not.toBeOnTheScreen();
+  });
+
   it('the edit text opens the web app and closes the sheet, which opens again on the next tap', async () => {
     const user = await openSheet(product(1));
 

@@ -127,16 +127,16 @@ describe('Purchases, first page', () => {
   it.each<[string, Error | null, object | null]>([
     ['a failed request', new Error('offline'), null],
     ['an answer without items', null, { curPage: 1 }],
-  ])('after %s the rows and the search box go, without a message', (_case, error, reply) => {
+  ])('after %s the rows and the search box stay, without a message', (_case, error, reply) => {
     seed(seededRows(purchase(1)));
     renderPurchases();
     answerPurchases(0, reply, error);
     advance(1000);
 
-    expect(screen.queryByText('Course 1')).not.toBeOnTheScreen();
-    expect(searchBox()).not.toBeOnTheScreen();
+    expect(screen.getByText('Course 1')).toBeOnTheScreen();
+    expect(searchBox()).toBeOnTheScreen();
     expect(screen.queryByText('No purchases yet')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(1);
   });
 });
 

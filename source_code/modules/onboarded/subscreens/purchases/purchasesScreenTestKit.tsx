@@ -22,7 +22,7 @@ export const openedWith: { params?: ProductContentDetailParams } = {};
 function DetailsProbe({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as ProductContentDetailParams;
   openedWith.params = params;
-  return <Text>{`details of ${String(params.data.title)}`}</Text>;
+  return <Text>{`details of ${String((params.data as { title?: string }).title)}`}</Text>;
 }
 
 export function renderPurchases() {

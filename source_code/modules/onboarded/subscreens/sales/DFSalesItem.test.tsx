@@ -94,6 +94,15 @@ describe('DFSalesItem and the sale sheet', () => {
     expect(screen.queryByRole('button', { name: 'View Invoice' })).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['no order id', { order_id: undefined }],
+    ['an empty order id', { order_id: '' }],
+  ])('offers no invoice for a sale with %s', async (_case, fields) => {
+    await openSheet(sale(7, fields));
+    expect(screen.getByText('Paid Via')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View Invoice' })).not.toBeOnTheScreen();
+  });
+
   it('hands the remove-access screen the member and the sale, and shows the removal when the row is opened again', async () => {
     const user = await openSheet(sale(2));
 

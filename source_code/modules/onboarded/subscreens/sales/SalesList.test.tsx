@@ -265,17 +265,21 @@ describe('SalesList', () => {
   it.each([
     ['a failure', null, new Error('down')],
     ['an answer without items', { curPage: 1 }, null],
-  ])('%s drops the rows and the search bar 100 ms after the answer, without a message', (_case, reply, error) => {
-    renderSalesList({ startItems: sales(1, 2) });
+  ])(
+    '%s keeps the rows and the search bar, and stops paging 100 ms after the answer, without a message',
+    (_case, reply, error) => {
+      renderSalesList({ startItems: sales(1, 2) });
 
-    answerList(reply, error);
-    advance(99);
-    expect(screen.getByText('Course 1')).toBeOnTheScreen();
-    advance(1);
-    expect(screen.queryByText('Course 1')).not.toBeOnTheScreen();
-    expect(searchBox()).not.toBeOnTheScreen();
-    advance(1000);
-    expect(errorToastAPI).not.toHaveBeenCalled();
-    expect(jest.mocked(fetchSalesList)).toHaveBeenCalledTimes(1);
-  });
+      answerList(reply, error);
+      advance(99);
+      expect(screen.getByText('Course 1')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.getByText('Course 1')).toBeOnTheScreen();
+      advance(1000);
+      expect(searchBox()).toBeOnTheScreen();
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+      expect(errorToastAPI).not.toHaveBeenCalled();
+      expect(jest.mocked(fetchSalesList)).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
-import type { TextTable } from '@/core/TextUtils';
+import { formatTwoDecimals, type TextTable } from '@/core/TextUtils';
 import { isFiniteNumber, isRecord } from '@/core/Utils';
 import { firstCoverImageUri, ratingLabel } from '@/modules/onboarded/lists/coverAndRatingLabels';
 
@@ -79,11 +79,13 @@ function idText(value: unknown): string | undefined {
 
 // Amounts in rupees with exactly two decimals and no thousands separator.
 function rupees(amount: number): string {
-  return `₹ ${amount.toFixed(2)}`;
+  const text = formatTwoDecimals(amount);
+  return text === undefined ? MISSING : `₹ ${text}`;
 }
 
+// 0 and below are no purchase time: 0 would read "Jan 01, 70".
 function orderDate(purchasedOn: unknown, language?: string | null): string {
-  if (!isFiniteNumber(purchasedOn) || Number.isNaN(new Date(purchasedOn).getTime())) return MISSING;
+  if (!isFiniteNumber(purchasedOn) || purchasedOn <= 0 || Number.isNaN(new Date(purchasedOn).getTime())) return MISSING;
   return getNativeDateTimeFromEpoch(purchasedOn, undefined, language);
 }
 
