@@ -26,6 +26,8 @@ export type TestBackend = {
   reset: () => Promise<void>;
   fail: (rule: FailureRule) => Promise<void>;
   answer: (canned: CannedAnswer) => Promise<void>;
+  /** Holds every answer of one route back by `ms`. */
+  delay: (rule: { method: string; path: string; ms: number }) => Promise<void>;
   requests: () => Promise<LoggedRequest[]>;
   /** Signs a fixture account in at the backend and gives its bearer token. */
   session: (account: 'creator' | 'member') => Promise<string>;
@@ -78,6 +80,9 @@ export async function startTestBackend(): Promise<TestBackend> {
     },
     answer: async (canned) => {
       await control('POST', 'answer', canned);
+    },
+    delay: async (rule) => {
+      await control('POST', 'delay', rule);
     },
     requests: async () => (await control('GET', 'requests')) as LoggedRequest[],
     session: async (account) => ((await control('POST', 'session', { account })) as { token: string }).token,
