@@ -1,6 +1,7 @@
 import { accountRoutes } from './routes/accountRoutes';
 import { appRoutes } from './routes/appRoutes';
 import { memberRoutes } from './routes/memberRoutes';
+import { playbackRoutes } from './routes/playbackRoutes';
 import { productRoutes } from './routes/productRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { salesRoutes } from './routes/salesRoutes';
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...salesRoutes,
   ...memberRoutes,
   ...purchaseRoutes,
+  ...playbackRoutes,
 ];

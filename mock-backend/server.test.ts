@@ -37,6 +37,7 @@ function call(
 const control = (backend: MockBackend, action: string, body: unknown) =>
   call(backend, 'POST', `__control/${action}`, { body });
 const STATUS = 'api:M1lEWc_M/app/status';
+const PRODUCT_LIST = 'api:zqO3A9Oe/product';
 
 describe('local backend', () => {
   let backend: MockBackend;
@@ -100,6 +101,26 @@ describe('local backend', () => {
     await control(backend, 'delay', { method: 'GET', path: STATUS, ms: 300 });
     const started = Date.now();
     await call(backend, 'GET', STATUS);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('lengthens a product list, and fails or delays only the chosen page of it', async () => {
+    const token = JSON.parse((await control(backend, 'session', { account: 'creator' })).text).token;
+    const ask = (page: number) => call(backend, 'POST', PRODUCT_LIST, { body: { page, per_page: 25 }, token });
+    await control(backend, 'products', { account: 'creator', name: 'Practice Sheet', count: 40 });
+    await control(backend, 'fail', { method: 'POST', path: PRODUCT_LIST, mode: 'status', page: 3, times: 1 });
+    expect((await ask(2)).status).toBe(200);
+    expect((await ask(3)).status).toBe(500);
+    const third = JSON.parse((await ask(3)).text);
+    expect(third).toMatchObject({ curPage: 3, nextPage: null, itemsTotal: 70 });
+    expect(third.items.at(-1).name).toBe('Practice Sheet 40');
+
+    await control(backend, 'delay', { method: 'POST', path: PRODUCT_LIST, ms: 300, page: 2 });
+    let started = Date.now();
+    await ask(1);
+    expect(Date.now() - started).toBeLessThan(290);
+    started = Date.now();
+    await ask(2);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 

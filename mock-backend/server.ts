@@ -6,11 +6,12 @@ import appConfig from '../app.json';
 import { localCertificate } from './certificate';
 import { consentAnswer } from './consentPage';
 import { handleControl } from './control';
+import { serveMedia } from './mediaRoute';
 import { logRequest } from './requestLog';
 import { simplePage } from './pages';
 import { fixturePicture } from './pictures';
 import { allRoutes } from './routeTable';
-import { accountForToken, createState, routeKey, type BackendState, type Failure } from './state';
+import { accountForToken, createState, routeKey, type BackendState, type Failure, type PageMatch } from './state';
 import { mimeType, readStatic, resolveStaticFile } from './staticFiles';
 import { storefrontPage } from './storefrontPage';
 import type { HttpMethod, Reply, RequestContext, Route } from './types';
@@ -39,7 +40,8 @@ export const DEFAULT_OTP_CODE = '1234';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Range',
+  'Access-Control-Expose-Headers': 'Content-Range, Accept-Ranges, Content-Length',
   'Access-Control-Max-Age': '600',
 };
 
@@ -108,9 +110,24 @@ function findRoute(routes: Route[], method: string, path: string): { route: Rout
   return prefixed ? { route: prefixed, rest: path.slice(prefixed.path.length) } : undefined;
 }
 
-function takeOnce<T extends { times?: number }>(map: Map<string, T>, key: string): T | undefined {
+/** The page a paged list request asks for, if its body names one. */
+function requestedPage(body: unknown): number | undefined {
+  const page = body && typeof body === 'object' ? (body as { page?: unknown }).page : undefined;
+  return typeof page === 'number' ? page : undefined;
+}
+
+/** A switch without a page matches every request of its route; one with a page, only that page's. */
+function matchesPage(entry: PageMatch, body: unknown): boolean {
+  return entry.page === undefined || entry.page === requestedPage(body);
+}
+
+function takeOnce<T extends PageMatch & { times?: number }>(
+  map: Map<string, T>,
+  key: string,
+  body: unknown,
+): T | undefined {
   const entry = map.get(key);
-  if (!entry) return undefined;
+  if (!entry || !matchesPage(entry, body)) return undefined;
   if (entry.times !== undefined) {
     entry.times -= 1;
     if (entry.times <= 0) map.delete(key);
@@ -181,9 +198,9 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
 
     const key = routeKey(method, path);
     const delay = state.delays.get(key);
-    if (delay) await new Promise((wake) => setTimeout(wake, delay));
+    if (delay?.ms && matchesPage(delay, ctx.body)) await new Promise((wake) => setTimeout(wake, delay.ms));
 
-    const failure = takeOnce(state.failures, key);
+    const failure = takeOnce(state.failures, key, ctx.body);
     if (failure) {
       const reply = failureReply(failure);
       if (reply === 'drop') {
@@ -193,7 +210,7 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       send(response, reply);
       return;
     }
-    const canned = takeOnce(state.canned, key);
+    const canned = takeOnce(state.canned, key, ctx.body);
     if (canned) {
       send(response, { status: canned.status, json: canned.body });
       return;
@@ -230,6 +247,18 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       const upload = state.uploads.get(decodedPath(url.pathname.slice('/uploads/'.length)));
       if (!upload) return send(response, { status: 404, json: { message: 'No such file' } });
       return send(response, { raw: { contentType: upload.contentType, data: upload.data } });
+    }
+    if (url.pathname.startsWith('/media/')) {
+      const authorization = request.headers.authorization ?? '';
+      logRequest(state, {
+        method: request.method ?? 'GET',
+        path: url.pathname.slice(1),
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: request.headers,
+        bearer: /^Bearer\s+/.test(authorization) ? authorization.replace(/^Bearer\s+/, '') : '',
+        body: undefined,
+      });
+      return serveMedia(request, response, url);
     }
     if (url.pathname.startsWith('/fixtures/')) {
       const picture = fixturePicture(url.pathname.slice('/fixtures/'.length));

@@ -33,7 +33,13 @@ export type Account = {
 export type FailureMode =
   'status' | 'status-no-message' | 'body-401' | 'no-status' | 'not-json' | 'empty' | 'null' | 'drop';
 
-export type Failure = { mode: FailureMode; status?: number; message?: string; times?: number };
+/** A switch that matches only the request for that page of a paged list (the JSON body's `page`). */
+export type PageMatch = { page?: number };
+
+export type Failure = PageMatch & { mode: FailureMode; status?: number; message?: string; times?: number };
+export type Delay = PageMatch & { ms: number };
+/** A delay and/or refusal for signing one stored media path, while others sign at once. */
+export type SigningRule = { ms?: number; status?: number; message?: string };
 export type CannedAnswer = { status?: number; body: unknown; times?: number };
 
 export type LoggedRequest = {
@@ -60,8 +66,10 @@ export type BackendState = {
   /** The one-time code every mobile number accepts here. */
   otpCode: string;
   failures: Map<string, Failure>;
-  delays: Map<string, number>;
+  delays: Map<string, Delay>;
   canned: Map<string, CannedAnswer>;
+  /** Stored media path -> how its signing is held up or refused. */
+  signingRules: Map<string, SigningRule>;
   requests: LoggedRequest[];
   uploads: Map<string, { contentType: string; data: Buffer }>;
   appVersion: string;
@@ -84,6 +92,7 @@ export function createState(options: { otpCode: string; appVersion: string; star
     failures: new Map(),
     delays: new Map(),
     canned: new Map(),
+    signingRules: new Map(),
     requests: [],
     uploads: new Map(),
     appVersion: options.appVersion,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { HeaderMarginTop } from '../../components/frames/HeaderMarginTop';
 import { RadialBaseView } from '../../components/frames/RadialBaseView';
 import { getNotchContentTop } from '../../components/frames/getSafeAreaTopPadding';
@@ -23,22 +24,20 @@ export function WebViewScreen({ route }: { route: { params?: WebViewParams } }) 
   return (
     <RadialBaseView>
       <OnboardedHeaderWithBack title="" enableBackButton />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
-          <HeaderMarginTop marginTop={getNotchContentTop()}>
-            <View style={styles.fill}>
-              {isAllowed ? (
-                <PageView url={url} style={styles.fill} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
-              ) : null}
-              {isAllowed && isLoading ? (
-                <View style={styles.indicator} pointerEvents="none">
-                  <ActivityIndicator size="large" color="#000" testID="webview-loading" />
-                </View>
-              ) : null}
-            </View>
-          </HeaderMarginTop>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.fill}>
+        <HeaderMarginTop marginTop={getNotchContentTop()}>
+          <View style={styles.fill}>
+            {isAllowed ? (
+              <PageView url={url} style={styles.fill} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+            ) : null}
+            {isAllowed && isLoading ? (
+              <View style={styles.indicator} pointerEvents="none">
+                <ActivityIndicator size="large" color="#000" testID="webview-loading" />
+              </View>
+            ) : null}
+          </View>
+        </HeaderMarginTop>
+      </KeyboardDismissArea>
     </RadialBaseView>
   );
 }

@@ -6,7 +6,12 @@ import { errorToastAPI } from '../../components/toast/ToastAPI';
 import { analytics } from '../../platform/analytics';
 import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { getAuthToken, saveAuthToken } from './authTokenStore';
-import { answerRequest, AuthenticationTestProviders, creatorCheck, memberCheck } from './authenticationTestKit';
+import {
+  answerRequest,
+  AuthenticationTestProviders,
+  creatorCheck,
+  memberCheck,
+} from '@/testSupport/authentication.testkit';
 import { useAuthentication } from './AuthenticationProvider';
 import { fetchtMasterCategory } from './masterDataRequests';
 import {
@@ -15,17 +20,8 @@ import {
   fetchUserProfileNonCreatorAuthMe,
   upgradeToCreator,
 } from './profileRequests';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecureItems.delete(key);
-  }),
-}));
 jest.mock('./profileRequests', () => ({
   fetchUserProfileAuthMe: jest.fn(),
   fetchUserProfile: jest.fn(),

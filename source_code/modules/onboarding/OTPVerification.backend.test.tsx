@@ -7,16 +7,15 @@ import { successToastAPI } from '../../components/toast/ToastAPI';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { requestOTPAPI } from '../../core/authentication/signInRequests';
 import { setBearerToken } from '../../core/customAuthorizationConfig';
-import { tokenDigest, type LoggedRequest } from '@/core/backendTestHarness';
+import { tokenDigest, type LoggedRequest } from '@/testSupport/backendHarness.testkit';
 import { OTPVerification } from './OTPVerification';
-import { mockSecureItems } from './secureStoreDouble';
-import { setUpLocalBackend } from './setUpLocalBackend';
-import { SignInProviders } from './signInScreenTestKit';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
+import { setUpLocalBackend } from '@/testSupport/setUpLocalBackend.testkit';
+import { SignInProviders } from './signInScreen.testkit';
 
 // Real requests to the local backend, which issues a new verification token with every
 // code request and accepts a code only under the latest one.
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
 jest.mock('../../components/toast/ToastAPI', () => ({ successToastAPI: jest.fn(), errorToastAPI: jest.fn() }));
 

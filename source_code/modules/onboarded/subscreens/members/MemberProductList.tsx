@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
-import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
@@ -31,7 +31,7 @@ export function MemberProductList({ memberData, setProductCount, navigation }: M
       renderKey={DynamicTableConstant.MEMBER_PRODUCT}
       navigation={navigation}
       NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-      errorSubTitle={translations.no_data_found}
+      errorSubTitle={pagedListNoDataText(state, translations, translations.no_data_found)}
     />
   );
 }

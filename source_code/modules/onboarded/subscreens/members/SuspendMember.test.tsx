@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './memberScreenMocks';
+import './memberScreenMocks.testkit';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
 import { fetchtMasterReasons } from '@/core/authentication/masterDataRequests';
@@ -12,9 +12,9 @@ import {
   member,
   openMemberScreen,
   reasons,
-  recorded,
   setUpMemberScreens,
-} from './memberScreensTestKit';
+} from './memberScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -148,7 +148,7 @@ describe('SuspendMember', () => {
 
       expect(errorToastAPI).toHaveBeenCalledWith(toast);
       expect(suspendMember).not.toHaveBeenCalled();
-      expect(await recorded('MemberSuspend')).toEqual([]);
+      expect(await recordedEvents('MemberSuspend')).toEqual([]);
     });
 
     it('sends the guid in the description place and the remark, blanks included, in the reason place', async () => {
@@ -176,7 +176,7 @@ describe('SuspendMember', () => {
       expect(updateMemberData).toHaveBeenCalledWith(false);
       expect(noIconToastAPI).toHaveBeenCalledWith('Member updates suspended');
       expect(screen.queryByText('Suspend member')).not.toBeOnTheScreen();
-      expect(await recorded('MemberSuspend')).toEqual([
+      expect(await recordedEvents('MemberSuspend')).toEqual([
         expect.objectContaining({
           Module: 'Members',
           fullName: 'ravi kumar',
@@ -201,7 +201,7 @@ describe('SuspendMember', () => {
       expect(updateMemberData).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('spam')).toBeOnTheScreen();
       expect(screen.getByText('Suspend member')).toBeOnTheScreen();
-      expect(await recorded('MemberSuspend')).toEqual([expect.objectContaining({ memberStatus: false })]);
+      expect(await recordedEvents('MemberSuspend')).toEqual([expect.objectContaining({ memberStatus: false })]);
       await user.press(confirm());
       expect(suspendMember).toHaveBeenCalledTimes(2);
     });

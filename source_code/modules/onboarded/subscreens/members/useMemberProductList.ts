@@ -16,7 +16,7 @@ type MemberProductListConfig = {
 
 /**
  * A member's purchases, page by page. An empty page is taken only once its answer settles,
- * and a pull made while a page is out is dropped rather than sent afterwards.
+ * and a pull made while a page is out is sent once that page settles.
  */
 export function useMemberProductList({ memberId, mapRows, onCount }: MemberProductListConfig) {
   // An answer is counted to whoever listens when it arrives, not when its page went out.
