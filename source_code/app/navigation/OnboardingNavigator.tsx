@@ -6,7 +6,7 @@ import { OTPVerification } from '../../modules/onboarding/OTPVerification';
 import { SignInSelection } from '../../modules/onboarding/SignInSelection';
 import type { OnboardingParamList } from './RouteParams';
 import { RouteName } from './RouteName';
-import { sharedStackOptions } from './stackOptions';
+import { boundedCard, sharedStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<OnboardingParamList>();
 
@@ -19,7 +19,7 @@ export function OnboardingNavigator() {
         ...sharedStackOptions,
         headerShown: false,
         headerBackTitle: 'Back',
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
       }}
     >
       <Stack.Screen name={RouteName.signinselection} component={SignInSelection} />
