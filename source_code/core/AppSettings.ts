@@ -19,6 +19,8 @@ export const AppSettings = {
   shareDomain: process.env.EXPO_PUBLIC_SHARE_DOMAIN || `localhost:${localPort}`,
   /** Home page of the storefront web app (sign-up and editing happen there). */
   webAppHome: process.env.EXPO_PUBLIC_WEB_APP_URL || `${localOrigin}/web/`,
+  /** The picture the player lays over an audio section that has none of its own. */
+  playerPlaceholderPicture: process.env.EXPO_PUBLIC_PLAYER_PLACEHOLDER_URL || `${localOrigin}/fixtures/cover-1.png`,
   /** The help centre. */
   helpCentreURL: process.env.EXPO_PUBLIC_HELP_CENTRE_URL || `${localOrigin}/help/`,
   googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || 'local-android-client',

@@ -1,3 +1,12 @@
+import type { PurchaseRow } from '@/modules/onboarded/subscreens/purchases/PurchaseRow';
+import type {
+  BackendProduct,
+  ProductDetails,
+} from '@/modules/onboarded/subscreens/products/type/Details/models/ProductDetails';
+import type {
+  SectionCard,
+  VariantDetails,
+} from '@/modules/onboarded/subscreens/products/type/Details/models/VariantDetails';
 import type { MemberRow } from '@/modules/onboarded/subscreens/members/mapMemberDetails';
 import type { BottomTabName, DASHBOARD_ROOT_ROUTE, RouteName } from './RouteName';
 
@@ -15,15 +24,17 @@ export type AccountFoundParams = { data: Record<string, unknown> };
 
 export type WebViewParams = { url: string; isInReview?: unknown };
 
+/** From a purchase row the row itself; from the player menu the variant's guid and its backend product. */
 export type ProductContentDetailParams = {
-  data: Record<string, unknown>;
+  data: PurchaseRow | { varientID?: string; data?: BackendProduct };
   isRating?: boolean;
 };
 
+/** `content` is absent when the variant has no sections. */
 export type VarientDetailParams = {
-  content: Record<string, unknown>;
-  productDetails: Record<string, unknown>;
-  variantDetails: Record<string, unknown>;
+  content?: SectionCard;
+  productDetails: ProductDetails;
+  variantDetails: VariantDetails;
 };
 
 export type FilterOptionParam = { key: string; value: string; startDate?: number; endDate?: number };

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { HeaderMarginTop } from '../../components/frames/HeaderMarginTop';
@@ -6,6 +6,7 @@ import { RadialBaseView } from '../../components/frames/RadialBaseView';
 import { getNotchContentTop } from '../../components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '../../components/headers/OnboardedHeaderWithBack';
 import { isOpenableURL } from '../../core/isOpenableURL';
+import { errorLogger } from '../../core/Logger';
 import { PageView } from '../../platform/PageView';
 import type { WebViewParams } from '../navigation/RouteParams';
 
@@ -16,6 +17,9 @@ export function WebViewScreen({ route }: { route: { params?: WebViewParams } }) 
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoadEnd = useCallback(() => setIsLoading(false), []);
   const isAllowed = isOpenableURL(url);
+  useEffect(() => {
+    if (!isAllowed) errorLogger('WebViewScreen refused an address that is not https:', url.slice(0, 80));
+  }, [isAllowed, url]);
 
   return (
     <RadialBaseView>

@@ -6,7 +6,7 @@ import { BottomTabSpacer } from '../frames/BottomTabSpacer';
 import { Text } from '../text/Text';
 import { DynamicFlatList } from './DynamicFlatList';
 import { ListRowsProvider } from './ListRowsProvider';
-import { rowProbe } from './rowProbeForTests';
+import { rowProbe } from '@/testSupport/rowProbe.testkit';
 
 // The list's own registry: a product row that writes out what it was handed.
 const listRows = { products: rowProbe('DFProductItem').DFProductItem };
@@ -47,6 +47,19 @@ describe('DynamicFlatList', () => {
       screen.queryByText(/Yoga basics/) && 'Yoga basics',
       screen.queryByText(/Meditation/) && 'Meditation',
     ].filter(Boolean);
+
+  it.each([
+    ['offers', true, 1],
+    ['offers no', false, 0],
+  ])('%s pull on the no-data view when told to (after a failed first load)', (_case, refreshWhenEmpty, pulls) => {
+    const refreshData = jest.fn();
+    renderList({ data: [], refreshWhenEmpty, refreshData });
+    expect(visible()).toEqual(['picture', 'Nothing here']);
+    const controls = screen.UNSAFE_queryAllByType(RefreshControl);
+    expect(controls).toHaveLength(pulls);
+    if (pulls) fireEvent(controls[0], 'onRefresh');
+    expect(refreshData).toHaveBeenCalledTimes(pulls);
+  });
 
   it.each([
     ['no answer yet, loading', { data: null, loading: true }, []],

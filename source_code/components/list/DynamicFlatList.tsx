@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { FilterOptionParam } from '../../app/navigation/RouteParams';
 import { PullToRefreshControl } from '@/platform/PullToRefreshControl';
 import { ColorConstant } from '../../theme/ColorConstant';
@@ -29,6 +29,8 @@ type DynamicFlatListProps = {
   errorSubTitle?: string;
   bottomTabSpacerHeight?: number;
   filter?: FilterOptionParam | null;
+  /** The no-data view keeps the pull too: after a failed first load, the pull is the retry. */
+  refreshWhenEmpty?: boolean;
 };
 
 const doNothing = () => {};
@@ -54,17 +56,18 @@ export function DynamicFlatList({
   errorSubTitle,
   bottomTabSpacerHeight = 0,
   filter,
+  refreshWhenEmpty = false,
 }: DynamicFlatListProps) {
   const content = chooseListContent(data, loading);
 
   if (content === 'shimmer')
     return <ShimmerEffect module={ShimmerEffectConstant.list} repeat={1} scrollEnabled={false} />;
-  if (content === 'empty') {
-    return <DynamicNoDataScreen svgSource={NoDataSvg} title={errorSubTitle} hasSvg={showsEmptyPicture(filter)} />;
-  }
+  const noData = <DynamicNoDataScreen svgSource={NoDataSvg} title={errorSubTitle} hasSvg={showsEmptyPicture(filter)} />;
+  const isEmpty = content === 'empty';
+  if (isEmpty && !(refreshWhenEmpty && refreshData)) return noData;
   if (content === 'nothing') return null;
 
-  const footer = chooseListFooter(loading, pageLoading);
+  const footer = isEmpty ? 'none' : chooseListFooter(loading, pageLoading);
   return (
     <FlatList
       // The toolkit cannot change the column count of a live list.
@@ -81,6 +84,8 @@ export function DynamicFlatList({
           cleverTapScreenNames={cleverTapScreenNames}
         />
       )}
+      ListEmptyComponent={noData}
+      contentContainerStyle={isEmpty ? styles.fill : undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       onEndReached={() => loadMoreData?.()}
@@ -106,3 +111,7 @@ export function DynamicFlatList({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});

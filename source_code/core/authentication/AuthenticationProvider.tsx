@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
+import { analytics } from '../../platform/analytics';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { FetchCallback } from '../callFetchAPI';
 import { setBearerToken } from '../customAuthorizationConfig';
 import { UserAuthenticationStatus } from '../Enumerations';
-import { isNotNullAndUndefined, safeUnwrap } from '../Utils';
+import { isNotNullAndUndefined, isPlainRecord, safeUnwrap } from '../Utils';
 import {
   getAuthToken,
   removeAuthToken,
@@ -77,7 +78,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     (record: SignInCheckRecord, sessionId: number) => {
       checkRecord.current = record;
       const onProfile: FetchCallback = (profile) => {
-        if (sessionId === session.current && isNotNullAndUndefined(profile)) mergeIntoUser(profile as UserProfileData);
+        if (sessionId === session.current && isPlainRecord(profile)) mergeIntoUser(profile as UserProfileData);
       };
       if (isNotNullAndUndefined(safeUnwrap(record, 'user.creator', null))) {
         setIsCreator(true);
@@ -92,11 +93,12 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
 
   const sendCheck = useCallback(
     (sessionId: number, callback?: FetchCallback) =>
-      fetchUserProfileAuthMe((answer, error) => {
+      fetchUserProfileAuthMe((reply, error) => {
+        // An answer that is no record (a text, a number, a list) fails the check as a failed request does.
+        const answer = isPlainRecord(reply) ? reply : null;
         if (sessionId === session.current) {
           setUserAuthStatus(UserAuthenticationStatus.authentication);
-          if (isNotNullAndUndefined(answer))
-            loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
+          if (answer) loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
           updateLoaderValue(false);
         }
         callback?.(answer, error);
@@ -151,6 +153,8 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     // A later sign-in in this run starts clean: no old bearer on the sign-in requests, and
     // no creator flags that would send the next creator straight to the profile editor.
     setBearerToken('');
+    // The kept analytics calls carry the user's number and e-mail.
+    analytics.clearRecordedCalls();
     setIsCreator(false);
     setFreshCreator(false);
     removeAuthToken();
@@ -180,8 +184,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   }, [translations]);
 
   const fetchMasterDataForCategory = useCallback(() => {
+    // Only a list replaces the list: an object, a text or a number leaves the one held.
     fetchtMasterCategory((answer) => {
-      if (isNotNullAndUndefined(answer)) setMasterCategoryList(answer as MasterCategory[]);
+      if (Array.isArray(answer)) setMasterCategoryList(answer as MasterCategory[]);
     });
   }, []);
 

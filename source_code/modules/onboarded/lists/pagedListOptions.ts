@@ -37,7 +37,7 @@ export const MEMBER_LIST_OPTIONS: Readonly<PagedListTimings> = {
   sendsShortSearches: true,
 };
 
-/** A member's products: no search, so this only drops a first page asked for while another is out. */
+/** A member's products: an empty page shows only once its answer settles; the tab has no search. */
 export const MEMBER_PRODUCT_LIST_OPTIONS: Readonly<PagedListTimings> = {
   emptyPageAtSettle: true,
   reloadAfterSettle: 'changedSearch',

@@ -1,3 +1,4 @@
+import type { Translations } from '@/localization/translations';
 import type { PagedListState } from './pagedListState';
 
 /** What a list screen hands `DynamicFlatList` of its paged-list state and steps. */
@@ -13,5 +14,15 @@ export function pagedListProps<Row extends object>(
     refreshData: refresh,
     pageLoading: state.pageLoading,
     loadMoreData: loadMore,
+    refreshWhenEmpty: state.lastLoadFailed,
   };
+}
+
+/** The no-data view's text: the list's own, unless the last load failed, which it must not hide as "no rows". */
+export function pagedListNoDataText(
+  state: Pick<PagedListState<unknown>, 'lastLoadFailed'>,
+  translations: Translations,
+  listText: string,
+): string {
+  return state.lastLoadFailed ? translations.something_went_wrong : listText;
 }

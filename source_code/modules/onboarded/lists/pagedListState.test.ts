@@ -109,6 +109,7 @@ describe('paging helpers', () => {
       searchBusy: false,
       searchText: '',
       loadedOnce,
+      lastLoadFailed: false,
     });
   });
 });

@@ -5,7 +5,7 @@ export const LIST_SETTLE_MS = 1000;
 
 /** The state every paged list screen holds while it is mounted. */
 export type PagedListState<Row> = {
-  /** None: nothing drawn (before a first page, or after a failure). */
+  /** None: nothing drawn yet (before a first page). A failure keeps what is shown. */
   rows: Row[] | null;
   /** The page last asked for; none after the last page. */
   page: number | null;
@@ -16,6 +16,8 @@ export type PagedListState<Row> = {
   searchBusy: boolean;
   searchText: string;
   loadedOnce: boolean;
+  /** The last answer was a failure; an empty list then says so instead of "no rows". */
+  lastLoadFailed: boolean;
 };
 
 export function initialPagedListState<Row>(startRows: Row[] | null | undefined): PagedListState<Row> {
@@ -30,6 +32,7 @@ export function initialPagedListState<Row>(startRows: Row[] | null | undefined):
     searchBusy: false,
     searchText: '',
     loadedOnce: (rows?.length ?? 0) > 0,
+    lastLoadFailed: false,
   };
 }
 
@@ -67,9 +70,30 @@ export function rowsAfterEmptyPage<Row>(rows: Row[] | null, requestedPage: numbe
   return requestedPage === 1 ? [] : rows;
 }
 
-/** Page 1 replaces the rows; a later page goes after the rows shown when it was asked for. */
+/** The `guid`, else the `id`, that tells a row from the others; none for a row without either. */
+function rowIdentity(row: unknown): unknown {
+  if (typeof row !== 'object' || row === null) return undefined;
+  const { guid, id } = row as { guid?: unknown; id?: unknown };
+  return guid ?? id ?? undefined;
+}
+
+/**
+ * Page 1 replaces the rows; a later page goes after the rows shown when it was asked for.
+ * A row already shown is not appended again: the backend pages by position, so a product
+ * added since page 1 pushes a shown one onto page 2.
+ */
 export function mergePage<Row>(shownRows: Row[] | null, pageRows: Row[], replaces: boolean): Row[] {
-  return replaces ? pageRows : [...(shownRows ?? []), ...pageRows];
+  if (replaces) return pageRows;
+  const shown = shownRows ?? [];
+  const seen = new Set(shown.map(rowIdentity));
+  const added = pageRows.filter((row) => {
+    const identity = rowIdentity(row);
+    if (identity === undefined) return true;
+    if (seen.has(identity)) return false;
+    seen.add(identity);
+    return true;
+  });
+  return [...shown, ...added];
 }
 
 /** The page to ask for when the end of the list comes near, or none. */

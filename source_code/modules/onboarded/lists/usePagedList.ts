@@ -31,13 +31,16 @@ export type PagedListTimings = {
   /** One- and two-letter searches are sent too, instead of being held back. */
   sendsShortSearches?: boolean;
   /**
-   * What is asked for again once a request settles. "refusedFirstPage": any first page held
-   * back while it was out. "changedSearch": only a search text the rows were not asked for;
-   * a load held back is dropped, and its indicators are left to that request's settle. A text
-   * the bar reports twice in a row is then no new search either.
+   * How a search held back while a request was out is sent once that one settles.
+   * "refusedFirstPage": as any other first page held back. "changedSearch": only when the text
+   * differs from the one the rows were asked for, and a text the bar reports twice in a row is
+   * no new search either. Held-back pulls and filters are sent either way.
    */
   reloadAfterSettle?: 'refusedFirstPage' | 'changedSearch';
 };
+
+/** Why a page is asked for; a first page held back while another is out is sent after it by reason. */
+type LoadReason = 'first' | 'pull' | 'search' | 'filter' | 'more' | 'reload';
 
 export type PagedListConfig<Item, Row, Filter extends { key: string }> = PagedListTimings & {
   startRows: Row[] | null | undefined;
@@ -64,9 +67,11 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
   configRef.current = config;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMounted = useRef(true);
-  // A search or filter change that came while a request was out: sent once that one settles,
-  // so the rows always end up matching the search box and the chip.
+  // A first page asked for while a request was out: sent once that one settles, so the rows
+  // always end up matching the search box, the chip and the pull. The spinners it turned on
+  // are its own and stay on through that settle.
   const hasPendingReload = useRef(false);
+  const pendingSpinners = useRef<Partial<Pick<PagedListState<Row>, 'refreshing' | 'searchBusy'>>>({});
   // The search text the rows were last asked for, and the last text the bar reported.
   const requestedText = useRef('');
   const reportedText = useRef('');
@@ -84,22 +89,30 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
     timers.current.add(timer);
   }, []);
 
-  const loadRef = useRef<(page: number) => boolean>(() => false);
+  const loadRef = useRef<(page: number, reason: LoadReason) => boolean>(() => false);
+
+  /** Whether a first page is owed once the request out settles, and the spinners it keeps. */
+  const takePendingReload = useCallback(() => {
+    const { searchText } = stateRef.current;
+    const hasChangedSearch =
+      configRef.current.reloadAfterSettle === 'changedSearch' && searchText !== requestedText.current;
+    const spinners = {
+      ...pendingSpinners.current,
+      ...(hasChangedSearch && showsSearchSpinner(searchText) ? { searchBusy: true } : {}),
+    };
+    const isOwed = hasPendingReload.current || hasChangedSearch;
+    hasPendingReload.current = false;
+    pendingSpinners.current = {};
+    return isOwed ? spinners : null;
+  }, []);
 
   const settle = useCallback(
     (patch: Partial<PagedListState<Row>>) => {
-      update({ ...IDLE_FLAGS, ...patch });
-      if (configRef.current.reloadAfterSettle === 'changedSearch') {
-        const { searchText } = stateRef.current;
-        if (searchText === requestedText.current) return;
-        update({ page: 1, ...(showsSearchSpinner(searchText) ? { searchBusy: true } : {}) });
-      } else {
-        if (!hasPendingReload.current) return;
-        hasPendingReload.current = false;
-      }
-      loadRef.current(1);
+      const owed = takePendingReload();
+      update({ ...IDLE_FLAGS, ...patch, ...owed });
+      if (owed) loadRef.current(1, 'reload');
     },
-    [update],
+    [takePendingReload, update],
   );
 
   const takeReply = useCallback(
@@ -108,7 +121,8 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const { applyRowsAfterMs, emptyPageAtSettle, loadedOnceAtSettle } = configRef.current;
       const outcome = readReply(reply, error);
       if (outcome.kind === 'empty') {
-        const showEmpty = () => settle({ hasMore: false, rows: rowsAfterEmptyPage(stateRef.current.rows, page) });
+        const showEmpty = () =>
+          settle({ hasMore: false, lastLoadFailed: false, rows: rowsAfterEmptyPage(stateRef.current.rows, page) });
         if (emptyPageAtSettle) later(LIST_SETTLE_MS, showEmpty);
         else showEmpty();
         return;
@@ -116,12 +130,21 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const loaded = loadedOnceAtSettle ? {} : { loadedOnce: true };
       const apply = () => {
         if (outcome.kind === 'failed') {
-          update({ ...loaded, rows: null, hasMore: false, page: null });
+          // What is shown stays, and so do the search bar and the pull that retries from page 1;
+          // a list that had nothing yet shows its no-data view, saying the load went wrong.
+          update({ ...loaded, rows: stateRef.current.rows ?? [], hasMore: false, page: null, lastLoadFailed: true });
           return;
         }
         const pageRows = configRef.current.mapRows(outcome.items);
-        update({ ...loaded, hasMore: outcome.hasMore, ...(outcome.hasMore ? {} : { page: null }) });
-        later(0, () => update({ rows: mergePage(shownRows, pageRows, outcome.replaces) }));
+        // Some answers to a first page carry no curPage, or carry it as text.
+        const replaces = page === 1 || outcome.replaces;
+        update({
+          ...loaded,
+          hasMore: outcome.hasMore,
+          lastLoadFailed: false,
+          ...(outcome.hasMore ? {} : { page: null }),
+        });
+        later(0, () => update({ rows: mergePage(shownRows, pageRows, replaces) }));
       };
       if (applyRowsAfterMs === undefined) apply();
       else later(applyRowsAfterMs, apply);
@@ -130,37 +153,46 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
     [later, settle, update],
   );
 
+  /** Holds a first page back until the request out settles, with the spinner it turned on. */
+  const deferFirstPage = useCallback((reason: LoadReason) => {
+    // Those lists compare the search text at the settle instead.
+    if (reason === 'search' && configRef.current.reloadAfterSettle === 'changedSearch') return;
+    hasPendingReload.current = true;
+    if (reason === 'pull') pendingSpinners.current.refreshing = true;
+    if (reason === 'search') pendingSpinners.current.searchBusy = showsSearchSpinner(stateRef.current.searchText);
+  }, []);
+
   /** Sends one page; false when a guard held it back. */
   const load = useCallback(
-    (page: number): boolean => {
+    (page: number, reason: LoadReason): boolean => {
       const { searchText, busy, rows } = stateRef.current;
-      const dropsWhileBusy = configRef.current.reloadAfterSettle === 'changedSearch';
       if (!configRef.current.sendsShortSearches && isTooShortSearch(searchText)) {
-        // The pull and the paging spinner would otherwise keep turning with nothing to wait for.
-        update(
-          busy && dropsWhileBusy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false },
-        );
+        // Nothing will answer the search spinner, nor, with nothing out, the pull and paging
+        // spinners; while a request is out, those are its own and clear at its settle.
+        update(busy ? { searchBusy: false } : { searchBusy: false, refreshing: false, pageLoading: false });
+        if (reason === 'search') pendingSpinners.current.searchBusy = false;
         return false;
       }
       if (busy) {
-        if (page === 1 && !dropsWhileBusy) hasPendingReload.current = true;
+        if (page === 1) deferFirstPage(reason);
         return false;
       }
       requestedText.current = searchText;
-      update({ busy: true });
+      // A first page held back may leave after a last page or a failure set page to none.
+      update({ busy: true, ...(page === 1 ? { page: 1 } : {}) });
       configRef.current.send(page, searchText, filterRef.current, (reply, error) =>
         takeReply(page, rows, reply, error),
       );
       return true;
     },
-    [takeReply, update],
+    [deferFirstPage, takeReply, update],
   );
   loadRef.current = load;
 
   useEffect(() => {
     isMounted.current = true;
     const pending = timers.current;
-    load(1);
+    load(1, 'first');
     return () => {
       isMounted.current = false;
       pending.forEach(clearTimeout);
@@ -177,14 +209,14 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
 
   const refresh = useCallback(() => {
     update({ refreshing: true, page: 1 });
-    load(1);
+    load(1, 'pull');
   }, [load, update]);
 
   const loadMore = useCallback(() => {
     const next = nextPageToLoad(stateRef.current);
     if (next === null) return;
     update({ pageLoading: true });
-    if (!load(next)) return;
+    if (!load(next, 'more')) return;
     update({ page: next });
     configRef.current.onPagination?.(eventProps(next, stateRef.current.searchText, filterRef.current.key));
   }, [load, update]);
@@ -192,26 +224,24 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
   const search = useCallback(
     (text: string) => {
       const { searchOnNextTurn, reloadAfterSettle } = configRef.current;
-      // The bar repeats a text after a quick edit and back; resetting the page for it would ask
-      // for pages already shown.
-      const countsReported = reloadAfterSettle === 'changedSearch';
-      if (countsReported && text === reportedText.current) return;
+      // The bar repeats a text after a quick edit and back; on these lists that is no search.
+      if (reloadAfterSettle === 'changedSearch' && text === reportedText.current) return;
       reportedText.current = text;
       const { page, searchText } = stateRef.current;
       configRef.current.onSearch?.(eventProps(eventIndex(page), text, filterRef.current.key));
-      const isChanged = countsReported || text !== searchText;
-      // The spinner waits for an answer, so it only turns when one is asked for.
-      const spinner = isChanged && showsSearchSpinner(text) ? { searchBusy: true } : {};
+      // The text already searched: resetting the page would ask again for pages already shown.
+      if (text === searchText) return;
+      const spinner = showsSearchSpinner(text) ? { searchBusy: true } : {};
       if (!searchOnNextTurn) {
         update({ page: 1, searchText: text, ...spinner });
-        if (isChanged) load(1);
+        load(1, 'search');
         return;
       }
       update({ page: 1, ...spinner });
       later(0, () => {
         const previous = stateRef.current.searchText;
         update({ searchText: text });
-        if (text !== previous) load(1);
+        if (text !== previous) load(1, 'search');
       });
     },
     [later, load, update],
@@ -224,7 +254,7 @@ export function usePagedList<Item, Row, Filter extends { key: string }>(config: 
       const { page, searchText } = stateRef.current;
       if (choice.key !== '') configRef.current.onFilter?.(eventProps(eventIndex(page), searchText, choice.key));
       update({ page: 1 });
-      load(1);
+      load(1, 'filter');
     },
     [load, update],
   );

@@ -6,7 +6,7 @@ import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
-import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { SearchBar } from '@/components/search/SearchBar';
 import { MEMBERS } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
@@ -59,7 +59,7 @@ export function MemberList({ navigation }: MemberListProps) {
               navigation={navigation}
               bottomTabSpacerHeight={230}
               NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-              errorSubTitle={translations.no_data_found}
+              errorSubTitle={pagedListNoDataText(state, translations, translations.no_data_found)}
             />
           </View>
         </KeyboardDismissArea>

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
-import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { mapApiDataToSalesList } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
+import { memberGuid } from './memberGuid';
 import { useMemberProductList } from './useMemberProductList';
 
 type MemberProductListProps = {
@@ -18,7 +19,7 @@ type MemberProductListProps = {
 export function MemberProductList({ memberData, setProductCount, navigation }: MemberProductListProps) {
   const { translations, appLanguage } = useLocalization();
   const { state, refresh, loadMore } = useMemberProductList({
-    memberId: memberData?.id ?? '',
+    memberId: memberGuid(memberData),
     mapRows: (items) => mapApiDataToSalesList(items, translations, appLanguage),
     onCount: setProductCount,
   });
@@ -30,7 +31,7 @@ export function MemberProductList({ memberData, setProductCount, navigation }: M
       renderKey={DynamicTableConstant.MEMBER_PRODUCT}
       navigation={navigation}
       NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-      errorSubTitle={translations.no_data_found}
+      errorSubTitle={pagedListNoDataText(state, translations, translations.no_data_found)}
     />
   );
 }

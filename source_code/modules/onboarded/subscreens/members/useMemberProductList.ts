@@ -7,7 +7,8 @@ import type { BackendSaleItem, SaleRow } from '../sales/mapApiDataToSalesList';
 import { fetchMemberProductList } from './memberRequests';
 
 type MemberProductListConfig = {
-  memberId: string;
+  /** None for a member without a guid: nothing is asked for, and the list stays empty. */
+  memberId: string | undefined;
   mapRows: (items: BackendSaleItem[]) => SaleRow[];
   /** Told the number of items of every answer but an empty page; a failure counts 0. */
   onCount: (count: number) => void;
@@ -15,7 +16,7 @@ type MemberProductListConfig = {
 
 /**
  * A member's purchases, page by page. An empty page is taken only once its answer settles,
- * and a pull made while a page is out is dropped rather than sent afterwards.
+ * and a pull made while a page is out is sent once that page settles.
  */
 export function useMemberProductList({ memberId, mapRows, onCount }: MemberProductListConfig) {
   // An answer is counted to whoever listens when it arrives, not when its page went out.
@@ -25,12 +26,18 @@ export function useMemberProductList({ memberId, mapRows, onCount }: MemberProdu
     startRows: null,
     initialFilter: statusFilter(),
     ...MEMBER_PRODUCT_LIST_OPTIONS,
-    send: (page, _q, filter, callback) =>
-      fetchMemberProductList(memberId, pagedListRequest({ page, filter }), (reply, error) => {
+    send: (page, _q, filter, callback) => {
+      const onReply: typeof callback = (reply, error) => {
         const outcome = readReply(reply, error);
         if (outcome.kind !== 'empty') onCountRef.current(outcome.kind === 'items' ? outcome.items.length : 0);
         callback(reply, error);
-      }),
+      };
+      if (!memberId) {
+        onReply(null, new Error('member without a guid'));
+        return;
+      }
+      fetchMemberProductList(memberId, pagedListRequest({ page, filter }), onReply);
+    },
     mapRows,
   });
   return { state, refresh, loadMore };

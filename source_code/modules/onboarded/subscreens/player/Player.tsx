@@ -1,4 +1,12 @@
-/** The player overlay; nothing is loaded yet, so it draws nothing. */
+import { FullScreenPlayer } from './FullScreenPlayer';
+import { usePlayer } from './PlayerProvider';
+import { usePlayerTestHandle } from './usePlayerTestHandle';
+
+/** The player overlay, laid over the screens while a content is loaded. */
 export function Player(_props: { currentScreenName?: string }) {
-  return null;
+  const { currentContent } = usePlayer();
+  usePlayerTestHandle();
+  if (!currentContent) return null;
+  // Until the mini bar comes, the page is always shown full.
+  return <FullScreenPlayer isExpanded={false} />;
 }

@@ -108,11 +108,12 @@ export function ProductDetail({
   };
 
   const viewLabel = capitalizeFirstLetter(translations.view_product);
+  // Without a custom address (or a usable handle) there is no page to view, so no row offers it.
+  const productLink = productPageLink(user?.handle, data.custom_url);
   const openProductPage = () => {
     closeBottomSheet();
     sendAction(viewLabel);
-    const link = productPageLink(user?.handle, data.custom_url);
-    if (link) handleURLAction(link, navigation, inReviewStatus);
+    if (productLink) handleURLAction(productLink, navigation, inReviewStatus);
   };
 
   const statusColor = data.statusColor ?? ColorConstant.ButtonColor;
@@ -152,17 +153,19 @@ export function ProductDetail({
       >
         <Text style={styles.editText}>{translations.log_on_to_web_to_edit_the_product}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={viewLabel}
-        accessibilityState={{ disabled: !enabledToggle }}
-        disabled={!enabledToggle}
-        onPress={openProductPage}
-        style={[styles.viewButton, !enabledToggle && styles.viewButtonDisabled]}
-      >
-        <Text style={styles.viewText}>{viewLabel}</Text>
-        <SVGIcon name="EXTERNAL_LINK" />
-      </Pressable>
+      {productLink ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={viewLabel}
+          accessibilityState={{ disabled: !enabledToggle }}
+          disabled={!enabledToggle}
+          onPress={openProductPage}
+          style={[styles.viewButton, !enabledToggle && styles.viewButtonDisabled]}
+        >
+          <Text style={styles.viewText}>{viewLabel}</Text>
+          <SVGIcon name="EXTERNAL_LINK" />
+        </Pressable>
+      ) : null}
       <View style={styles.bottomSpace} />
     </View>
   );

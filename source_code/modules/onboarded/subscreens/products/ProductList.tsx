@@ -7,7 +7,7 @@ import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { OnboardedTabHeader } from '@/components/headers/OnboardedTabHeader';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
-import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import type { FilterOption } from '@/components/search/FilterOption';
 import { SearchBar } from '@/components/search/SearchBar';
 import { PRODUCTS } from '@/core/analytics/CleverTapEvents';
@@ -93,7 +93,11 @@ export function ProductList({ navigation, route }: ProductListProps) {
           filter={filter}
           bottomTabSpacerHeight={130}
           NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-          errorSubTitle={productListNoDataText(state.searchText, filter, translations)}
+          errorSubTitle={pagedListNoDataText(
+            state,
+            translations,
+            productListNoDataText(state.searchText, filter, translations),
+          )}
         />
       </View>
     </RadialBaseView>

@@ -15,6 +15,8 @@ describe('product sheet texts', () => {
     [{ lifetime_sales: 1234.5, total_orders: 3 }, '₹ 1234.50', '3'],
     [{ lifetime_sales: 0, total_orders: 0 }, '₹ -', '-'],
     [null, '₹ -', '-'],
+    [{ lifetime_sales: 1.005, total_orders: 1 }, '₹ 1.01', '1'],
+    [{ lifetime_sales: 1e308, total_orders: 1 }, '₹ -', '1'],
   ])('analytics %p give %p and %p', (analytics, sales, orders) => {
     const product = row({ product_analytics: analytics });
     expect(lifetimeSalesText(product)).toBe(sales);
@@ -25,6 +27,8 @@ describe('product sheet texts', () => {
     [499, '₹ 499.00'],
     [0, '₹ 0.00'],
     [null, '₹ '],
+    [2.675, '₹ 2.68'],
+    [Number.POSITIVE_INFINITY, '₹ '],
   ])('start price %p reads %p', (startPrice, text) => {
     expect(startingPriceText(row({ start_price: startPrice }))).toBe(text);
   });

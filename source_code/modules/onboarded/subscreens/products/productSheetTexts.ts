@@ -1,11 +1,11 @@
-import { formatNumberValue } from '@/core/TextUtils';
+import { formatNumberValue, formatTwoDecimals } from '@/core/TextUtils';
 import type { ProductRow } from './mapProductData';
-import { isFiniteNumber } from '@/core/Utils';
+import { isShownNumber } from '@/core/Utils';
 
 const DASH = '-';
 
 function isPositive(value: unknown): value is number {
-  return isFiniteNumber(value) && value > 0;
+  return isShownNumber(value) && value > 0;
 }
 
 /** The sold count beside the check mark; "-" (no mark) before the first sale. */
@@ -15,7 +15,7 @@ export function soldCountText(sold: unknown): { text: string; hasMark: boolean }
 
 export function lifetimeSalesText(row: Pick<ProductRow, 'product_analytics'>): string {
   const sales = row.product_analytics?.lifetime_sales;
-  return `₹ ${isPositive(sales) ? sales.toFixed(2) : DASH}`;
+  return `₹ ${(isPositive(sales) && formatTwoDecimals(sales)) || DASH}`;
 }
 
 export function totalOrdersText(row: Pick<ProductRow, 'product_analytics'>): string {
@@ -24,7 +24,7 @@ export function totalOrdersText(row: Pick<ProductRow, 'product_analytics'>): str
 }
 
 export function startingPriceText(row: Pick<ProductRow, 'start_price'>): string {
-  return `₹ ${isFiniteNumber(row.start_price) ? row.start_price.toFixed(2) : ''}`;
+  return `₹ ${formatTwoDecimals(row.start_price) ?? ''}`;
 }
 
 /** A product sold without variants counts as one. */

@@ -5,7 +5,7 @@ import { SuperView } from '@/components/frames/SuperView';
 import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedTabHeader } from '@/components/headers/OnboardedTabHeader';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
-import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { SearchBar } from '@/components/search/SearchBar';
 import { MY_PURCHASES } from '@/core/analytics/CleverTapEvents';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
@@ -54,7 +54,11 @@ export function Purchases({ navigation }: PurchasesProps) {
               cleverTapScreenNames={CleverTapScreenNames.MY_PURCHASES}
               bottomTabSpacerHeight={BOTTOM_SPACER}
               NoDataSvg={<SVGIcon name="NO_PURCHASE" width={NO_PURCHASE_SIDE} height={NO_PURCHASE_SIDE} />}
-              errorSubTitle={purchasesNoDataText(state.searchText, translations)}
+              errorSubTitle={pagedListNoDataText(
+                state,
+                translations,
+                purchasesNoDataText(state.searchText, translations),
+              )}
             />
           </View>
         </View>

@@ -5,7 +5,7 @@ import { RadialBaseView } from '@/components/frames/RadialBaseView';
 import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedTabHeader } from '@/components/headers/OnboardedTabHeader';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
-import { pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { SearchBar } from '@/components/search/SearchBar';
 import { SALES } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
@@ -69,7 +69,11 @@ export function SalesList({ navigation }: SalesListProps) {
           cleverTapScreenNames={MODULE}
           bottomTabSpacerHeight={100}
           NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-          errorSubTitle={salesListNoDataText(state.searchText, filter, translations)}
+          errorSubTitle={pagedListNoDataText(
+            state,
+            translations,
+            salesListNoDataText(state.searchText, filter, translations),
+          )}
         />
       </View>
     </RadialBaseView>
