@@ -7,7 +7,7 @@ const contentPath = (variant: string) => `api:z6XneIJw/content?variant_id=${vari
 // The member's unrated "Night Train Tales" (4.5 from 41) and rated "Stories from Small Towns"
 // (4 of theirs within 4.7 from 88); the creator's own order of the latter.
 const NIGHT_TRAIN = { order: 'VRNS16M1554X042', variant: 'p-meera-02-v2' };
-const SMALL_TOWNS = { order: 'VRNRVIZ1517X041', variant: 'p-meera-01-v1' };
+const SMALL_TOWNS = { order: 'VRNLONGORDERID2026A1B2C3D', variant: 'p-meera-01-v1' };
 const CREATORS_ORDER = 'VRNSZ4G1776X048';
 
 describe('the rating route', () => {
