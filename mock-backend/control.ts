@@ -1,3 +1,4 @@
+import { extraProducts } from './catalog';
 import { accountForToken, resetState, routeKey, signIn, type BackendState, type FailureMode } from './state';
 
 const FAILURE_MODES: FailureMode[] = [
@@ -78,6 +79,15 @@ export function handleControl(state: BackendState, method: string, action: strin
     }
     case 'POST whoami':
       return { status: 200, json: { account: accountForToken(state, text(input.token))?.key ?? null } };
+    case 'POST products': {
+      // Lengthens an account's product list, e.g. to page a list past its fixtures.
+      const account = state.accounts.find((item) => item.key === text(input.account));
+      const count = typeof input.count === 'number' && Number.isInteger(input.count) ? input.count : 0;
+      if (!account || count < 1 || count > 500) return { status: 400, json: { message: 'account and count 1-500' } };
+      const added = extraProducts(account.key, text(input.name) || 'Extra product', count, state.startedAt);
+      state.catalog.products.push(...added);
+      return { status: 200, json: { added: added.length } };
+    }
     case 'POST account': {
       // Replaces fields of a fixture account, e.g. to test how a screen shows odd data.
       const account = state.accounts.find((item) => item.key === text(input.account));

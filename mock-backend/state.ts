@@ -46,7 +46,14 @@ export type LoggedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** As received, but with the bearer token and the cookies replaced by "[redacted]". */
   headers: Record<string, string | string[] | undefined>;
+  /**
+   * What the log says of the bearer in place of the token: whose it is (an account key,
+   * "verification", or null for none or one this backend never issued) and a digest that
+   * tells two tokens apart ("" for none).
+   */
+  bearer: { holder: string | null; digest: string };
   body: unknown;
 };
 

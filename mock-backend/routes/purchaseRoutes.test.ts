@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const PURCHASES_LIST = 'api:zqO3A9Oe/sale/purchases';
 const CONTENT = 'api:z6XneIJw/content';

@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const ADD_RATING = 'api:z6XneIJw/rating/add';
 const contentPath = (variant: string) => `api:z6XneIJw/content?variant_id=${variant}`;

@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { ListRowsProvider } from '../components/list/ListRowsProvider';
-import { ClevertapProvider } from '../core/analytics/ClevertapProvider';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useAuthentication } from '../core/authentication/AuthenticationProvider';
 import { isNotNullAndUndefined } from '../core/Utils';
-import { ProductSalesProvider } from '@/modules/onboarded/ProductSalesProvider';
-import { Player } from '../modules/onboarded/subscreens/player/Player';
-import { PlayerProvider } from '../modules/onboarded/subscreens/player/PlayerProvider';
-import { signedInListRows } from '../modules/onboarded/signedInListRows';
-import { CreatorDashboardStackNavigator } from './navigation/CreatorDashboardStackNavigator';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
-import { UserDashboardStackNavigator } from './navigation/UserDashboardStackNavigator';
 import { useTaviNavigation } from './providers/NavigationProvider';
+import { SignedInTree } from './signedInTree';
 import { WalkThrough } from './WalkThrough';
 
 export const SPLASH_AFTER_TOKEN_READ_MS = 2000;
@@ -21,7 +14,7 @@ export const SPLASH_LONGEST_MS = 15000;
  * Signing in and out swaps the stacks here; no screen navigates between them.
  */
 export function AppNavigationContainer({ currentScreenName }: { currentScreenName?: string }) {
-  const { user, isCreator, verifyAuthentication } = useAuthentication();
+  const { user, verifyAuthentication } = useAuthentication();
   const { updateNavigationPush } = useTaviNavigation();
   const [isSplash, setIsSplash] = useState(true);
   const started = useRef(false);
@@ -45,17 +38,10 @@ export function AppNavigationContainer({ currentScreenName }: { currentScreenNam
 
   if (isSplash) return <WalkThrough />;
   if (!isSignedIn) return <OnboardingNavigator />;
+  // Only the browser ever waits here, for the signed-in tree's file: it sees the splash meanwhile.
   return (
-    <ListRowsProvider rows={signedInListRows}>
-      <ProductSalesProvider>
-        <PlayerProvider>
-          {/* A second analytics context on purpose: it sends the user's profile as the signed-in stack mounts. */}
-          <ClevertapProvider>
-            {isCreator ? <CreatorDashboardStackNavigator /> : <UserDashboardStackNavigator />}
-          </ClevertapProvider>
-          <Player currentScreenName={currentScreenName} />
-        </PlayerProvider>
-      </ProductSalesProvider>
-    </ListRowsProvider>
+    <Suspense fallback={<WalkThrough />}>
+      <SignedInTree currentScreenName={currentScreenName} />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { safeUnwrap } from './Utils';
+import { isShownNumber, safeUnwrap } from './Utils';
 
 /**
  * The string object of the localisation context: any object whose texts are readable as
@@ -73,6 +73,7 @@ const COUNT_UNITS = [
 
 /** Compact sold counts: 1540 gives "1.5k+", 2300000 gives "2.3m+". */
 export function formatNumberValue(count: number): string {
+  if (!isShownNumber(count)) return '-';
   const unit = COUNT_UNITS.find(({ divisor }) => count >= divisor);
   if (!unit) return String(count);
   // Rounded in whole tenths: toFixed(1) works on the binary value and turns 1.45 into "1.4".
@@ -82,16 +83,13 @@ export function formatNumberValue(count: number): string {
   return (decimal === 0 ? String(whole) : `${whole}.${decimal}`) + unit.suffix;
 }
 
-// Past this an amount is no price: its paise would pass the whole numbers a double holds exactly.
-const LARGEST_AMOUNT = 1e13;
-
 /**
  * An amount with exactly two decimals, an exact half rounded up on the number as written in
  * decimal: 1.005 gives "1.01" and 2.675 gives "2.68", where toFixed, working on the binary
  * value, gives "1.00" and "2.67". Undefined for anything but a finite amount of sane size.
  */
 export function formatTwoDecimals(value: unknown): string | undefined {
-  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) >= LARGEST_AMOUNT) return undefined;
+  if (!isShownNumber(value)) return undefined;
   const written = String(Math.abs(value));
   // "1.005e2" is read as the decimal 100.5; 1.005 * 100 is 100.49999999999999.
   const paise = written.includes('e') ? Math.round(Math.abs(value) * 100) : Math.round(Number(`${written}e2`));

@@ -65,6 +65,21 @@ describe('PullToRefreshControl on the web', () => {
     }
   });
 
+  it.each([
+    ['a tap', 100, false],
+    ['a pull', 100 + PULL_REFRESH_THRESHOLD, true],
+  ])('takes the mouse pointer from the rows only for a pull, not for %s', (_name, to, captured) => {
+    renderControl();
+    const frame = screen.getByTestId('pull');
+    const currentTarget = frameAt(0);
+    act(() => {
+      fireEvent(frame, 'pointerDown', { pointerType: 'mouse', button: 0, pointerId: 1, clientY: 100, currentTarget });
+      fireEvent(frame, 'pointerMove', { pointerType: 'mouse', pointerId: 1, clientY: to, currentTarget });
+      fireEvent(frame, 'pointerUp', { pointerType: 'mouse', clientY: to });
+    });
+    expect(currentTarget.setPointerCapture.mock.calls.length > 0).toBe(captured);
+  });
+
   it('follows a pull with the indicator and springs back without refreshing when let go short', () => {
     const { onRefresh } = renderControl();
     const release = drag({ input: 'touch', scrollTop: 0, from: 100, to: 140 });

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import type { PullToRefreshControlProps } from './PullToRefreshControl.types';
-import { beginPull, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRefresh } from './pullGesture';
+import { beginPull, isPulling, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRefresh } from './pullGesture';
 
 // react-native-web draws its RefreshControl as a plain view and drops `onRefresh`, so the
 // browser build does the pull itself. Its ScrollView hands this control the scroller as its
@@ -10,12 +10,6 @@ import { beginPull, movePull, PULL_REFRESH_THRESHOLD, type PullState, releasesRe
 /** How far the indicator sits below the top while a refresh runs. */
 const RESTING_DROP = 16;
 const INDICATOR_SIZE = 36;
-/**
- * A press moves a pixel or two on its way to a click. Only a drag past this takes the pointer
- * and eats the click: capturing at press time would send the click to this frame instead of
- * the tile or row under the mouse.
- */
-const DRAG_SLOP = 6;
 // The platform layer sits below the theme; a dark disc keeps a light spinner legible over rows.
 const DEFAULT_DISC_COLOUR = 'rgba(33, 33, 33, 0.92)';
 
@@ -68,7 +62,6 @@ export function PullToRefreshControl({
 }: PullToRefreshControlProps) {
   const [pull, setPull] = useState<PullState | null>(null);
   const current = useRef<PullState | null>(null);
-  const pendingPointer = useRef<{ id: number | undefined; frame: unknown } | null>(null);
   const refreshingNow = useRef(refreshing);
   refreshingNow.current = refreshing;
 
@@ -91,12 +84,12 @@ export function PullToRefreshControl({
   };
   const move = (y: number | undefined) => {
     if (current.current && y !== undefined) follow(movePull(current.current, y));
+    return isPulling(current.current);
   };
   const finish = (cancelled: boolean) => {
     const ended = current.current;
     follow(null);
-    pendingPointer.current = null;
-    if (ended && ended.distance > DRAG_SLOP) swallowNextClick();
+    if (isPulling(ended)) swallowNextClick();
     if (!cancelled && releasesRefresh(ended) && !refreshingNow.current) onRefresh?.();
   };
 
@@ -106,18 +99,13 @@ export function PullToRefreshControl({
     ? {
         onPointerDown: (event: PointerLike) => {
           if (event.pointerType !== 'mouse' || event.button !== 0) return;
-          if (start(event.clientY, event.currentTarget)) {
-            pendingPointer.current = { id: event.pointerId, frame: event.currentTarget };
-          }
+          start(event.clientY, event.currentTarget);
         },
+        // Captured only once it is a pull: a capture from the press on would move the click of
+        // a plain tap off the row or tile under it.
         onPointerMove: (event: PointerLike) => {
-          if (event.pointerType !== 'mouse') return;
-          move(event.clientY);
-          const pending = pendingPointer.current;
-          if (pending && (current.current?.distance ?? 0) > DRAG_SLOP) {
-            pendingPointer.current = null;
-            capturePointer(pending.frame, pending.id);
-          }
+          if (event.pointerType === 'mouse' && move(event.clientY))
+            capturePointer(event.currentTarget, event.pointerId);
         },
         onPointerUp: (event: PointerLike) => {
           if (event.pointerType === 'mouse') finish(false);
@@ -140,7 +128,7 @@ export function PullToRefreshControl({
 
   const color = tintColor ?? colors?.[0];
   const drop = pull ? Math.min(pull.distance, PULL_REFRESH_THRESHOLD * 1.5) * 0.6 : 0;
-  const shown = refreshing || (pull !== null && pull.distance > 0);
+  const shown = refreshing || isPulling(pull);
   const scroller = isValidElement(children)
     ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, {
         style: [(children as ReactElement<{ style?: StyleProp<ViewStyle> }>).props.style, styles.scroller],

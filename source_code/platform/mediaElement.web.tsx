@@ -21,6 +21,10 @@ export function MediaElement(props: MediaElementProps) {
   // Set while the element leaves full screen on its own (the prop turned false, or unmount),
   // so only the user's own exits are reported.
   const isLeavingByItself = useRef(false);
+  // A play refused before the element started loading is reported after its load start,
+  // whose autoplay would otherwise set "play" again over the refusal.
+  const hasLoadStarted = useRef(false);
+  const isRefusalHeld = useRef(false);
 
   useImperativeHandle(ref, () => ({
     seek: (seconds: number) => {
@@ -39,7 +43,9 @@ export function MediaElement(props: MediaElementProps) {
       const answer = playRejectionAnswer(rejection);
       if (answer === 'ignore') return;
       errorLogger('media play refused', rejection instanceof Error ? rejection.name : rejection);
-      if (answer === 'refused') events.current.onPlayRefused?.();
+      if (answer !== 'refused') return;
+      if (hasLoadStarted.current) events.current.onPlayRefused?.();
+      else isRefusalHeld.current = true;
     });
   }, [paused]);
 
@@ -120,7 +126,12 @@ export function MediaElement(props: MediaElementProps) {
         playsInline
         preload="auto"
         data-testid="media-element"
-        onLoadStart={() => events.current.onLoadStart?.()}
+        onLoadStart={() => {
+          hasLoadStarted.current = true;
+          events.current.onLoadStart?.();
+          if (isRefusalHeld.current) events.current.onPlayRefused?.();
+          isRefusalHeld.current = false;
+        }}
         onLoadedMetadata={(event) => applyRate(event.currentTarget, events.current.rate)}
         onTimeUpdate={report}
         onEnded={() => events.current.onEnd?.()}

@@ -1,7 +1,10 @@
 /** How far, in CSS pixels, a pull must travel before its release asks for a refresh. */
 export const PULL_REFRESH_THRESHOLD = 70;
-/** A move up of more than this turns the drag into an ordinary scroll. */
-const SCROLL_SLOP = 8;
+/**
+ * A hand never holds still: a move up of more than this turns the drag into an ordinary
+ * scroll, and only a move down of more than this is a pull rather than a tap.
+ */
+const SLOP = 8;
 
 export type PullState = { startY: number; distance: number };
 
@@ -17,8 +20,13 @@ export function beginPull(y: number, { scrollTop, refreshing, enabled }: PullCon
 export function movePull(state: PullState | null, y: number): PullState | null {
   if (!state) return null;
   const distance = y - state.startY;
-  if (distance < -SCROLL_SLOP) return null;
+  if (distance < -SLOP) return null;
   return { startY: state.startY, distance: Math.max(0, distance) };
+}
+
+/** Whether the drag has gone far enough down to be a pull and not a tap. */
+export function isPulling(state: PullState | null): boolean {
+  return state !== null && state.distance > SLOP;
 }
 
 export function releasesRefresh(state: PullState | null): boolean {

@@ -1,4 +1,4 @@
-import './designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { errorToastAPI } from '../toast/ToastAPI';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { pickFromCamera, pickFromGallery } from '@/platform/imagePicker';
 import type { PickOptions } from '@/platform/imagePicker.types';
+import { openAppSettings } from '@/platform/openAppSettings';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { normalizebyOS } from '@/theme/DesignTokens';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
@@ -68,7 +69,7 @@ export function ImageUpload({
         onPickerFailed: () =>
           showSystemAlert(translations.permission_required, translations.allow_camera_gallery_access, [
             { text: translations.cancel, style: 'cancel' },
-            { text: translations.allow, onPress: () => void Linking.openSettings() },
+            { text: translations.allow, onPress: openAppSettings },
           ]),
       },
       callback,

@@ -6,7 +6,7 @@ import { BottomTabSpacer } from '../frames/BottomTabSpacer';
 import { Text } from '../text/Text';
 import { DynamicFlatList } from './DynamicFlatList';
 import { ListRowsProvider } from './ListRowsProvider';
-import { rowProbe } from './rowProbeForTests';
+import { rowProbe } from '@/testSupport/rowProbe.testkit';
 
 // The list's own registry: a product row that writes out what it was handed.
 const listRows = { products: rowProbe('DFProductItem').DFProductItem };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { DynamicFlatListItem } from './DynamicFlatListItem';
 import { type ListRows, ListRowsProvider } from './ListRowsProvider';
-import { rowProbe } from './rowProbeForTests';
+import { rowProbe } from '@/testSupport/rowProbe.testkit';
 
 const navigation = { navigate: jest.fn() };
 

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { useDeviceTimeZone } from '../../core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { createLocalizedStrings } from '../../localization/createLocalizedStrings';
 import { en } from '../../localization/en';
 import { hi } from '../../localization/hi';

@@ -130,6 +130,12 @@ describe('SearchBar filter', () => {
     settle();
   };
 
+  it('is left out of a plain bar, even one handed filters', () => {
+    render(<SearchBar filterData={salesFilters} selectedFilter={salesFilters[1]} />);
+    expect(screen.getByPlaceholderText('search')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filter' })).not.toBeOnTheScreen();
+  });
+
   it.each([
     [{ key: 'SOLD_OUT', value: 'SOLD OUT' }, 'Sold Out'],
     [{ key: '7_DAYS', value: '7 DAYS' }, '7 days'],

@@ -6,7 +6,12 @@ import { errorToastAPI } from '../../components/toast/ToastAPI';
 import { analytics } from '../../platform/analytics';
 import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { getAuthToken, saveAuthToken } from './authTokenStore';
-import { answerRequest, AuthenticationTestProviders, creatorCheck, memberCheck } from './authenticationTestKit';
+import {
+  answerRequest,
+  AuthenticationTestProviders,
+  creatorCheck,
+  memberCheck,
+} from '@/testSupport/authentication.testkit';
 import { useAuthentication } from './AuthenticationProvider';
 import { fetchtMasterCategory } from './masterDataRequests';
 import {
@@ -15,17 +20,8 @@ import {
   fetchUserProfileNonCreatorAuthMe,
   upgradeToCreator,
 } from './profileRequests';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecureItems.delete(key);
-  }),
-}));
 jest.mock('./profileRequests', () => ({
   fetchUserProfileAuthMe: jest.fn(),
   fetchUserProfile: jest.fn(),
@@ -124,6 +120,36 @@ describe('completing a sign-in', () => {
     act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
     expect(callback).toHaveBeenCalledWith(memberCheck, null);
     expect(fetchUserProfileNonCreatorAuthMe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('odd answers', () => {
+  it.each([
+    ['a text', 'ok'],
+    ['a number', 1],
+    ['a list', [creatorCheck]],
+    ['true', true],
+  ])('a check answered with %s fails as a failed request does', (_case, reply) => {
+    const { result } = renderAuthentication();
+    const callback = jest.fn();
+    act(() => result.current.auth.verifyAuthentication(true, callback));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, reply));
+
+    expect(callback).toHaveBeenCalledWith(null, null);
+    expect(result.current.auth.user).toBeNull();
+    expect(fetchUserProfile).not.toHaveBeenCalled();
+    expect(fetchUserProfileNonCreatorAuthMe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', 'Ravi'],
+    ['a list', [{ full_name: 'Ravi' }]],
+  ])('a profile answered with %s is not taken', (_case, reply) => {
+    const { result } = renderAuthentication();
+    act(() => result.current.auth.verifyAuthentication(true));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
+    act(() => answerRequest(fetchUserProfileNonCreatorAuthMe, 0, reply));
+    expect(result.current.auth.user).toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import type { FetchCallback } from '../callFetchAPI';
 import { setBearerToken } from '../customAuthorizationConfig';
 import { UserAuthenticationStatus } from '../Enumerations';
-import { isNotNullAndUndefined, safeUnwrap } from '../Utils';
+import { isNotNullAndUndefined, isPlainRecord, safeUnwrap } from '../Utils';
 import {
   getAuthToken,
   removeAuthToken,
@@ -78,7 +78,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     (record: SignInCheckRecord, sessionId: number) => {
       checkRecord.current = record;
       const onProfile: FetchCallback = (profile) => {
-        if (sessionId === session.current && isNotNullAndUndefined(profile)) mergeIntoUser(profile as UserProfileData);
+        if (sessionId === session.current && isPlainRecord(profile)) mergeIntoUser(profile as UserProfileData);
       };
       if (isNotNullAndUndefined(safeUnwrap(record, 'user.creator', null))) {
         setIsCreator(true);
@@ -93,11 +93,12 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
 
   const sendCheck = useCallback(
     (sessionId: number, callback?: FetchCallback) =>
-      fetchUserProfileAuthMe((answer, error) => {
+      fetchUserProfileAuthMe((reply, error) => {
+        // An answer that is no record (a text, a number, a list) fails the check as a failed request does.
+        const answer = isPlainRecord(reply) ? reply : null;
         if (sessionId === session.current) {
           setUserAuthStatus(UserAuthenticationStatus.authentication);
-          if (isNotNullAndUndefined(answer))
-            loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
+          if (answer) loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
           updateLoaderValue(false);
         }
         callback?.(answer, error);
@@ -183,8 +184,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   }, [translations]);
 
   const fetchMasterDataForCategory = useCallback(() => {
+    // Only a list replaces the list: an object, a text or a number leaves the one held.
     fetchtMasterCategory((answer) => {
-      if (isNotNullAndUndefined(answer)) setMasterCategoryList(answer as MasterCategory[]);
+      if (Array.isArray(answer)) setMasterCategoryList(answer as MasterCategory[]);
     });
   }, []);
 

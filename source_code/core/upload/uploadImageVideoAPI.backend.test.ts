@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '../backendTestHarness';
+import { startTestBackend, type TestBackend } from '@/testSupport/backendHarness.testkit';
 import { setBearerToken } from '../customAuthorizationConfig';
 import { uploadImageVideoAPI } from './uploadImageVideoAPI';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import type { AppLanguage } from '@/localization/LanguagesList';
 import { defaultLocalizationValue, LocalizationContext } from '@/localization/LocalizationContext';
 import { fetchProductList, fetchRecentProductResponse } from '@/modules/onboarded/subscreens/products/productRequests';

@@ -4,19 +4,17 @@ import { ListRowsProvider } from '@/components/list/ListRowsProvider';
 import { signedInListRows } from './signedInListRows';
 
 jest.mock('./subscreens/dashboard/DFSummaryCard', () =>
-  require('@/components/list/rowProbeForTests').rowProbe('DFSummaryCard'),
+  require('@/testSupport/rowProbe.testkit').rowProbe('DFSummaryCard'),
 );
 jest.mock('./subscreens/products/DFProductItem', () =>
-  require('@/components/list/rowProbeForTests').rowProbe('DFProductItem'),
+  require('@/testSupport/rowProbe.testkit').rowProbe('DFProductItem'),
 );
-jest.mock('./subscreens/sales/DFSalesItem', () =>
-  require('@/components/list/rowProbeForTests').rowProbe('DFSalesItem'),
-);
+jest.mock('./subscreens/sales/DFSalesItem', () => require('@/testSupport/rowProbe.testkit').rowProbe('DFSalesItem'));
 jest.mock('./subscreens/members/DFMembersItem', () =>
-  require('@/components/list/rowProbeForTests').rowProbe('DFMembersItem'),
+  require('@/testSupport/rowProbe.testkit').rowProbe('DFMembersItem'),
 );
 jest.mock('./subscreens/purchases/DFPurchasesItem', () =>
-  require('@/components/list/rowProbeForTests').rowProbe('DFPurchasesItem'),
+  require('@/testSupport/rowProbe.testkit').rowProbe('DFPurchasesItem'),
 );
 
 const navigation = { navigate: jest.fn() };

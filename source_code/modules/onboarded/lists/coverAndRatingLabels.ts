@@ -1,5 +1,5 @@
 // The cover picture and rating labels that product and sale rows build the same way from a backend item.
-import { isFiniteNumber, isRecord } from '@/core/Utils';
+import { isRecord, isShownNumber } from '@/core/Utils';
 
 /** The first cover picture's address, "" when the item has none. */
 export function firstCoverImageUri(coverImage: unknown): string {
@@ -11,5 +11,5 @@ export function firstCoverImageUri(coverImage: unknown): string {
 
 /** "4.5 ⭐" for a rated item, "-" before the first rating. */
 export function ratingLabel(rating: unknown): string {
-  return isFiniteNumber(rating) && rating > 0 ? `${rating} ⭐` : '-';
+  return isShownNumber(rating) && rating > 0 ? `${rating} ⭐` : '-';
 }

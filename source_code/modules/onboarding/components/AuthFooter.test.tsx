@@ -3,9 +3,10 @@ import { Text } from '@/components/text/Text';
 import { LoaderProvider, useLoader } from '@/app/providers/LoaderProvider';
 import { useSettings } from '@/app/providers/SettingsProvider';
 import { ToastUtils } from '@/components/toast/ToastUtils';
+import { UniversalToast } from '@/components/toast/UniversalToast';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { AppSettings } from '@/core/AppSettings';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { googleSignIn } from '@/core/authentication/signInRequests';
 import { customAuthorizationConfig, setBearerToken } from '@/core/customAuthorizationConfig';
@@ -54,6 +55,13 @@ async function pressGoogle() {
   await user.press(screen.getByRole('button', { name: 'Sign in with Google' }));
   return user;
 }
+
+/** The texts of the toasts the mounted display shows. */
+const shownToasts = () =>
+  screen
+    .UNSAFE_queryAllByType(UniversalToast)
+    .map((toast) => toast.props.text as string | undefined)
+    .filter(Boolean);
 
 const loginStatusEvents = () => trackCleverTapWithData.mock.calls.filter(([name]) => name === 'LoginStatus');
 
@@ -153,6 +161,7 @@ describe('AuthFooter Google sign-in', () => {
     else await waitFor(() => expect(facility.hasPlayServices).toHaveBeenCalled());
     expect(googleSignIn).not.toHaveBeenCalled();
     expect(screen.getByText('loader off')).toBeTruthy();
+    expect(shownToasts()).toEqual([]);
     expect(trackCleverTapWithData.mock.calls).toEqual(
       attempted ? [['GoogleLoginAttempted', { type: 'google' }, 'Login']] : [],
     );

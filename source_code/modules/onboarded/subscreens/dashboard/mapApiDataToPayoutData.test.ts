@@ -1,5 +1,5 @@
 import { AppSettings } from '@/core/AppSettings';
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { translations } from '@/localization/translations';
 import { mapApiDataToPayoutData, type PayoutRow, type PayoutSummaryReply } from './mapApiDataToPayoutData';
 

@@ -1,10 +1,11 @@
 import { formatDateFromEpoch } from '@/core/DateUtils';
 import { formatTwoDecimals } from '@/core/TextUtils';
+import { isShownNumber } from '@/core/Utils';
 
 export const NO_PAYOUT_VALUE = '-';
 
 function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return isShownNumber(value) ? value : undefined;
 }
 
 /** "₹ 930.00"; "-" for 0 or no number. */

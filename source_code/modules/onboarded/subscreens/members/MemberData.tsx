@@ -16,6 +16,7 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { isIosPlatform } from '@/core/Constants';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { textOf } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
@@ -119,14 +120,14 @@ export function MemberData({ route, navigation }: MemberDataProps) {
           <View style={styles.nameLine}>
             <CircularImageText
               imageURL={typeof memberData?.image_url === 'string' ? memberData.image_url : undefined}
-              text={memberData?.name}
+              text={textOf(memberData?.name) || undefined}
               numberOfLetterForText={1}
               circularContainerStyle={styles.avatar}
               imageStyle={styles.avatar}
               textContainerStyle={[styles.avatar, styles.initialDisc]}
             />
             <Text style={styles.name} numberOfLines={1}>
-              {capitalizeFirstLetter(memberData?.name ?? '')}
+              {capitalizeFirstLetter(textOf(memberData?.name))}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -141,7 +142,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
               />
             </Pressable>
           </View>
-          <Text style={styles.subLine}>{(memberData?.email ?? '').toLowerCase()}</Text>
+          <Text style={styles.subLine}>{textOf(memberData?.email).toLowerCase()}</Text>
           <Text style={styles.subLine}>{mobileLine(memberData?.mobile)}</Text>
         </View>
         <View style={styles.tabBlock}>

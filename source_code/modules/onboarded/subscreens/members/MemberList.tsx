@@ -1,6 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
@@ -47,7 +48,7 @@ export function MemberList({ navigation }: MemberListProps) {
         enableBackButton
       />
       <HeaderMarginTop>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           {showsMemberSearchBar(state) ? (
             <SearchBar searchText={state.searchText} onChange={search} loading={state.searchBusy} />
           ) : null}
@@ -61,7 +62,7 @@ export function MemberList({ navigation }: MemberListProps) {
               errorSubTitle={pagedListNoDataText(state, translations, translations.no_data_found)}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </HeaderMarginTop>
     </RadialBaseView>
   );

@@ -9,6 +9,7 @@ import { SALES } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { textOf } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import type { SaleRow } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
@@ -89,7 +90,7 @@ export function RemoveMember({ route, navigation }: RemoveMemberProps) {
       <ReasonRemarkForm
         intro={
           <>
-            <SuspendQuestion questionText={translations.sure_about_suspending} email={memberData?.email ?? ''} />
+            <SuspendQuestion questionText={translations.sure_about_suspending} email={textOf(memberData?.email)} />
             <Text style={[questionStyles.subtitle, questionStyles.bold]}>{`“${sale?.title ?? ''}”`}</Text>
           </>
         }

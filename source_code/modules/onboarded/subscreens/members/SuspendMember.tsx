@@ -8,6 +8,7 @@ import { MEMBERS } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { textOf } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { memberEventProps } from './memberEventProps';
 import { memberGuid } from './memberGuid';
@@ -69,7 +70,7 @@ export function SuspendMember({ route, navigation }: SuspendMemberProps) {
       <ReasonRemarkForm
         intro={
           <>
-            <SuspendQuestion questionText={translations.sure_about_suspending} email={memberData?.email ?? ''} />
+            <SuspendQuestion questionText={translations.sure_about_suspending} email={textOf(memberData?.email)} />
             <Text style={questionStyles.subtitle}>{translations.suspend_subtitle}</Text>
           </>
         }

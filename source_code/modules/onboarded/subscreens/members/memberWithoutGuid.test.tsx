@@ -1,12 +1,12 @@
 // First: it replaces modules that the imports below load.
-import './memberScreenMocks';
+import './memberScreenMocks.testkit';
 import { screen } from '@testing-library/react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
 import { translations } from '@/localization/translations';
 import { mapApiDataToSalesList } from '../sales/mapApiDataToSalesList';
 import { activateMember, fetchMemberProductList, removeProductMember, suspendMember } from './memberRequests';
-import { advance, answerReasons, member, openMemberScreen, reasons, setUpMemberScreens } from './memberScreensTestKit';
+import { advance, answerReasons, member, openMemberScreen, reasons, setUpMemberScreens } from './memberScreens.testkit';
 
 // A member without a guid would be posted with an empty id (".../sale/purchases/").
 beforeEach(() => {

@@ -3,9 +3,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type * as MediaElementFake from '@/platform/__mocks__/mediaElement';
 import { AudioVideoPlayer } from './AudioVideoPlayer';
 import { Player } from './Player';
-import { COVER, rawSection, sectionOf, variantOf } from './playerFixtures.testkit';
-import { PlayerContext, PlayerProvider, usePlayer } from './PlayerProvider';
-import { answerSigning, eventNames, resetPlayerServices, toasts } from './playerServices.testkit';
+import { COVER, rawSection, variantOf } from './playerFixtures.testkit';
+import { PlayerContext } from './PlayerProvider';
+import { renderPlayerHost } from './playerProvider.testkit';
+import { eventNames, resetPlayerServices, toasts } from './playerServices.testkit';
 import type { PlayerContextValue } from './playerTypes';
 
 jest.mock('@/platform/mediaElement');
@@ -29,27 +30,7 @@ const variant = variantOf([
   rawSection('c', { seek_duration: 20 }),
 ]);
 
-/** The overlay host with the real context; `load` plays a section of `variant`. */
-async function openPlayer() {
-  let player: PlayerContextValue | undefined;
-  function Probe() {
-    player = usePlayer();
-    return null;
-  }
-  const view = render(
-    <PlayerProvider>
-      <Probe />
-      <Player />
-    </PlayerProvider>,
-  );
-  await act(async () => {});
-  const current = () => player as PlayerContextValue;
-  const load = (key: string, from = variant) => {
-    act(() => current().updateCurrentTrack(sectionOf(from, key), from.product, from));
-    answerSigning(`https://signed/${key}`);
-  };
-  return { view, player: current, load };
-}
+const openPlayer = () => renderPlayerHost(<Player />, variant);
 
 beforeEach(() => {
   jest.useFakeTimers();

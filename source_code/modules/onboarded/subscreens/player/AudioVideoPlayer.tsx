@@ -106,6 +106,7 @@ export function AudioVideoPlayer(_props: { isExpanded?: boolean }) {
         onPress={showZoom}
         accessibilityRole="imagebutton"
         accessibilityLabel={currentContent.title}
+        testID="media-box"
       >
         <MediaElement
           key={`video${currentContent.id}${errorCount}`}

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { ColorConstant } from '@/theme/ColorConstant';
-import { AudioVideoPlayer } from './AudioVideoPlayer';
+import { FullScreenPlayer } from './FullScreenPlayer';
 import { usePlayer } from './PlayerProvider';
 import { usePlayerTestHandle } from './usePlayerTestHandle';
 
@@ -9,13 +7,6 @@ export function Player(_props: { currentScreenName?: string }) {
   const { currentContent } = usePlayer();
   usePlayerTestHandle();
   if (!currentContent) return null;
-  return (
-    <View style={styles.page}>
-      <AudioVideoPlayer isExpanded={false} />
-    </View>
-  );
+  // Until the mini bar comes, the page is always shown full.
+  return <FullScreenPlayer isExpanded={false} />;
 }
-
-const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: ColorConstant.Background, justifyContent: 'center' },
-});

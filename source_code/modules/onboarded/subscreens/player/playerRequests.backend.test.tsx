@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { startTestBackend, type TestBackend } from '@/core/backendTestHarness';
+import { startTestBackend, type TestBackend } from '@/testSupport/backendHarness.testkit';
 import { setBearerToken } from '@/core/customAuthorizationConfig';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { rawSection, sectionOf, variantOf } from './playerFixtures.testkit';

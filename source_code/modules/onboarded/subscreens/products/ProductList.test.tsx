@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './productScreenMocks';
+import './productScreenMocks.testkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
@@ -9,11 +9,11 @@ import {
   answerList,
   product,
   products,
-  recorded,
   renderProductList,
   sentBodies,
   setUpProductScreens,
-} from './productListTestKit';
+} from './productList.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,7 +56,7 @@ describe('ProductList', () => {
     advance(0);
     expect(screen.queryByText('Product 1')).not.toBeOnTheScreen();
     expect(screen.getByText('Product 2')).toBeOnTheScreen();
-    expect(await recorded('ProductsOpened')).toEqual([expect.objectContaining({ Module: 'Products' })]);
+    expect(await recordedEvents('ProductsOpened')).toEqual([expect.objectContaining({ Module: 'Products' })]);
   });
 
   it('opened with a filter shows the back header, the chip and asks for that status', () => {
@@ -105,7 +105,7 @@ describe('ProductList', () => {
 
     await user.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(sentBodies().at(-1)).toEqual(firstPage);
-    expect((await recorded('Search')).map(({ search }) => search)).toEqual(['', 'yo', 'yog', 'yoga', '']);
+    expect((await recordedEvents('Search')).map(({ search }) => search)).toEqual(['', 'yo', 'yog', 'yoga', '']);
   });
 
   it('filters by a chosen status and sends the Filter event', async () => {
@@ -120,7 +120,7 @@ describe('ProductList', () => {
     answerAndSettle({ items: [product(9)], curPage: 1 });
     expect(screen.getByText('Product 9')).toBeOnTheScreen();
     expect(screen.queryByText('Product 1')).not.toBeOnTheScreen();
-    expect(await recorded('Filter')).toEqual([
+    expect(await recordedEvents('Filter')).toEqual([
       expect.objectContaining({ index: 1, search: '', filter: 'PUBLISHED', Module: 'Products' }),
     ]);
   });
@@ -155,7 +155,7 @@ describe('ProductList', () => {
 
     reachListEnd();
     expect(sentBodies()).toHaveLength(3);
-    expect((await recorded('Pagination')).map(({ index }) => index)).toEqual([2, 3]);
+    expect((await recordedEvents('Pagination')).map(({ index }) => index)).toEqual([2, 3]);
   });
 
   it('refreshes page 1 on a pull and clears the indicator a second after the answer', () => {

@@ -1,11 +1,11 @@
 import { formatNumberValue, formatTwoDecimals } from '@/core/TextUtils';
 import type { ProductRow } from './mapProductData';
-import { isFiniteNumber } from '@/core/Utils';
+import { isShownNumber } from '@/core/Utils';
 
 const DASH = '-';
 
 function isPositive(value: unknown): value is number {
-  return isFiniteNumber(value) && value > 0;
+  return isShownNumber(value) && value > 0;
 }
 
 /** The sold count beside the check mark; "-" (no mark) before the first sale. */

@@ -1,6 +1,7 @@
-import '@/components/frames/designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { useAuthentication, type AuthenticationValue } from '@/core/authentication/AuthenticationProvider';
 import { useProductSales, type ProductSalesContext } from '@/modules/onboarded/ProductSalesProvider';
@@ -15,7 +16,7 @@ import {
   purchases,
   renderPurchases,
   sentRequests,
-} from './purchasesScreenTestKit';
+} from './purchasesScreen.testkit';
 
 jest.mock('./fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
 jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
@@ -128,6 +129,8 @@ describe('Purchases, first page', () => {
     ['a failed request', new Error('offline'), null],
     ['an answer without items', null, { curPage: 1 }],
   ])('after %s the rows and the search box stay, without a message', (_case, error, reply) => {
+    // Every toast function shows through the presenter.
+    const showToast = jest.spyOn(Toast, 'show');
     seed(seededRows(purchase(1)));
     renderPurchases();
     answerPurchases(0, reply, error);
@@ -137,6 +140,8 @@ describe('Purchases, first page', () => {
     expect(searchBox()).toBeOnTheScreen();
     expect(screen.queryByText('No purchases yet')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    showToast.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
 import { formatTwoDecimals, type TextTable } from '@/core/TextUtils';
-import { isFiniteNumber, isRecord } from '@/core/Utils';
+import { isFiniteNumber, isRecord, isShownNumber } from '@/core/Utils';
 import { firstCoverImageUri, ratingLabel } from '@/modules/onboarded/lists/coverAndRatingLabels';
 
 /** The buyer of an order; the member screens read further fields of it. */
@@ -74,7 +74,7 @@ function textOr(value: unknown, fallback: string): string {
 
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
-  return isFiniteNumber(value) ? String(value) : undefined;
+  return isShownNumber(value) ? String(value) : undefined;
 }
 
 // Amounts in rupees with exactly two decimals and no thousands separator.
@@ -119,7 +119,7 @@ export function mapApiDataToSalesDetails(
     // The price before the discount; the total is what the buyer paid.
     price: orderPrice === undefined ? MISSING : rupees(orderPrice + discount),
     // Written after a "0" whatever its length: 3 gives "03" and 12 gives "012".
-    quantity: isFiniteNumber(sale.quantity) ? `0${sale.quantity}` : MISSING,
+    quantity: isShownNumber(sale.quantity) ? `0${sale.quantity}` : MISSING,
     discount: discount > 0 ? `- ${rupees(discount)}` : MISSING,
     total: orderPrice === undefined ? MISSING : rupees(orderPrice),
     paidVia: typeof paymentMode === 'string' && paymentMode !== '' ? paymentMode.toLowerCase() : MISSING,
