@@ -211,7 +211,7 @@ describe('product details header', () => {
 
     // The black bar's receipt opens the receipt.
     await tap(page, details.receiptFace(details.collapsedBar(page)));
-    await purchases.settled(details.invoiceButton(page));
+    await settled(details.invoiceButton(page));
     await details.text(details.receiptSheet(page), '₹ 898').waitFor();
     await page.mouse.click(187, 40);
     await details.invoiceButton(page).waitFor({ state: 'detached' });
