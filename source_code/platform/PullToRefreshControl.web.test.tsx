@@ -65,6 +65,22 @@ describe('PullToRefreshControl on the web', () => {
     }
   });
 
+  // A captured press sends its click to the frame, so a plain click must leave the pointer alone.
+  it.each([
+    ['a plain click', [100, 100], []],
+    ['a pull down', [101, 110], [[1]]],
+  ])('captures the mouse only once it pulls down: %s', (_name, moves, captures) => {
+    renderControl();
+    const frame = screen.getByTestId('pull');
+    const currentTarget = frameAt(0);
+    const press = { pointerType: 'mouse', button: 0, pointerId: 1, currentTarget };
+    act(() => {
+      fireEvent(frame, 'pointerDown', { ...press, clientY: 100 });
+      for (const clientY of moves) fireEvent(frame, 'pointerMove', { ...press, clientY });
+    });
+    expect(currentTarget.setPointerCapture.mock.calls).toEqual(captures);
+  });
+
   it('follows a pull with the indicator and springs back without refreshing when let go short', () => {
     const { onRefresh } = renderControl();
     const release = drag({ input: 'touch', scrollTop: 0, from: 100, to: 140 });

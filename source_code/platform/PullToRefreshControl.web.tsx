@@ -59,6 +59,7 @@ export function PullToRefreshControl({
 }: PullToRefreshControlProps) {
   const [pull, setPull] = useState<PullState | null>(null);
   const current = useRef<PullState | null>(null);
+  const captured = useRef(false);
   const refreshingNow = useRef(refreshing);
   refreshingNow.current = refreshing;
 
@@ -95,10 +96,18 @@ export function PullToRefreshControl({
     ? {
         onPointerDown: (event: PointerLike) => {
           if (event.pointerType !== 'mouse' || event.button !== 0) return;
-          if (start(event.clientY, event.currentTarget)) capturePointer(event.currentTarget, event.pointerId);
+          captured.current = false;
+          start(event.clientY, event.currentTarget);
         },
         onPointerMove: (event: PointerLike) => {
-          if (event.pointerType === 'mouse') move(event.clientY);
+          if (event.pointerType !== 'mouse') return;
+          move(event.clientY);
+          // Captured only once the mouse pulls down: a captured press sends its click to
+          // this frame, and the row or tile under a plain click would never see it.
+          if (!captured.current && current.current && current.current.distance > 0) {
+            captured.current = true;
+            capturePointer(event.currentTarget, event.pointerId);
+          }
         },
         onPointerUp: (event: PointerLike) => {
           if (event.pointerType === 'mouse') finish(false);
