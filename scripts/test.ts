@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { runBrowserTests, type RunCounts } from './e2e';
+import { runPhoneBuilds } from './phoneBuilds';
 
-// The one test command: format and lint, type checks, unit and component tests, browser tests.
+// The one test command: format and lint, type checks, unit and component tests, the phone
+// bundles and native projects, browser tests.
 // Its last line sums every runner as "N passed, N failed".
 
 function formatAndLint(): RunCounts {
@@ -40,6 +42,8 @@ function unitTests(): RunCounts {
 
 async function main() {
   const runs = [formatAndLint(), typeCheck('.', 'phones'), typeCheck('tsconfig.web.json', 'web'), unitTests()];
+  console.log('\n== phone builds');
+  runs.push(runPhoneBuilds());
   console.log('\n== browser tests');
   runs.push(await runBrowserTests());
   const passed = runs.reduce((sum, run) => sum + run.passed, 0);
