@@ -95,10 +95,15 @@ export function PullToRefreshControl({
     ? {
         onPointerDown: (event: PointerLike) => {
           if (event.pointerType !== 'mouse' || event.button !== 0) return;
-          if (start(event.clientY, event.currentTarget)) capturePointer(event.currentTarget, event.pointerId);
+          start(event.clientY, event.currentTarget);
         },
         onPointerMove: (event: PointerLike) => {
-          if (event.pointerType === 'mouse') move(event.clientY);
+          if (event.pointerType !== 'mouse') return;
+          const wasPulling = (current.current?.distance ?? 0) > 0;
+          move(event.clientY);
+          // Captured only once the mouse has moved down: a captured press sends its click to
+          // this frame, not to the row under it, so a plain click at the top would open nothing.
+          if (!wasPulling && (current.current?.distance ?? 0) > 0) capturePointer(event.currentTarget, event.pointerId);
         },
         onPointerUp: (event: PointerLike) => {
           if (event.pointerType === 'mouse') finish(false);
