@@ -14,6 +14,8 @@ const CONTENT = 'api:z6XneIJw/content';
 const APP_STATUS = 'api:M1lEWc_M/app/status';
 const SIGNED_MEDIA = 'api:fFub-tMR/content/signed-media';
 const STORIES = 'Stories from Small Towns';
+// The header writes every word of the title with a capital.
+const STORIES_TITLE = 'Stories From Small Towns';
 const YOGA = '21-Day Morning Yoga';
 const STORIES_EPISODES = [
   'The postmaster of Kalimpong',
@@ -42,6 +44,7 @@ async function tap(page: Page, target: Locator) {
 async function openPurchase(page: Page, name: string) {
   await purchases.title(page).waitFor();
   await tap(page, purchases.row(page, name));
+  await details.shown(page);
 }
 
 describe('product details', () => {
@@ -52,11 +55,14 @@ describe('product details', () => {
     const app = await openApp({ storage: await signedInAs('member') });
     const { page } = app;
     await gotoApp(app);
-    await openPurchase(page, STORIES);
+    await purchases.title(page).waitFor();
+    await tap(page, purchases.row(page, STORIES));
 
     await details.placeholder(page).waitFor();
-    await details.title(page, STORIES).waitFor();
+    await details.shown(page);
+    await details.title(page, STORIES_TITLE).waitFor();
     await details.button(page, 'Resume').waitFor();
+    await page.screenshot({ path: `${SHOTS}/header-expanded.png` });
     for (const episode of STORIES_EPISODES) await details.button(page, episode).waitFor();
     const contentRequests = (await backend.requests()).filter((request) => request.path === CONTENT);
     assert.deepEqual(
@@ -133,6 +139,7 @@ describe('product details', () => {
     await purchases.searchBox(page).fill('yoga');
     await purchases.row(page, 'Stories from Small Towns').waitFor({ state: 'detached' });
     await tap(page, purchases.row(page, YOGA));
+    await details.shown(page);
 
     await details.title(page, YOGA).waitFor();
     await tap(page, details.button(page, 'Start'));
@@ -151,11 +158,91 @@ describe('product details', () => {
     const app = await openApp({ storage: await signedInAs('member') });
     const { page } = app;
     await gotoApp(app);
-    await openPurchase(page, STORIES);
+    await purchases.title(page).waitFor();
+    await tap(page, purchases.row(page, STORIES));
 
     await details.text(page, 'Content is resting').waitFor();
     await purchases.title(page).waitFor();
     await purchases.row(page, STORIES).waitFor();
-    assert.equal(await details.title(page, STORIES).count(), 0);
+    assert.equal(await details.title(page, STORIES_TITLE).count(), 0);
   });
+});
+
+describe('product details header', () => {
+  const openApp = useAppJourney();
+  beforeEach(() => mkdirSync(SHOTS, { recursive: true }));
+
+  /** Turns the wheel over the tab page until `done` holds, a step at a time. */
+  async function scrollPage(page: Page, deltaY: number, done: () => Promise<boolean>) {
+    await page.mouse.move(187, 560);
+    for (let turn = 0; turn < 30 && !(await done()); turn += 1) {
+      await page.mouse.wheel(0, deltaY);
+      await page.waitForTimeout(80);
+    }
+    assert.ok(await done(), 'the page scrolled as far as asked');
+    // Quiet for a while: on the web that is when the lists are brought level.
+    await page.waitForTimeout(400);
+  }
+
+  it('shows the series header, collapses it on scroll and keeps the tabs level', async () => {
+    const app = await openApp({ storage: await signedInAs('member') });
+    const { page } = app;
+    await gotoApp(app);
+    await openPurchase(page, STORIES);
+
+    const header = details.header(page);
+    await details.title(page, STORIES_TITLE).waitFor();
+    await details.text(header, 'Meera Iyer').waitFor();
+    await details.button(page, 'Resume').waitFor();
+    await details.tab(page, '4.7 ⭐\uFE0F').waitFor();
+    assert.equal(await details.dots(page).count(), 0);
+    await details.shareButton(header).waitFor();
+    assert.equal(await details.opacity(page, 'collapsed_bar'), 0);
+
+    await scrollPage(page, 120, async () => (await details.opacity(page, 'collapsed_bar')) === 1);
+    await page.screenshot({ path: `${SHOTS}/header-collapsed.png` });
+    const travel = await details.listOffset(page, 'details_page');
+    assert.ok(travel > 200, `the Details list was brought to D (${travel})`);
+
+    await tap(page, details.tab(page, 'Details'));
+    await page.waitForTimeout(400);
+    assert.equal(await details.opacity(page, 'collapsed_bar'), 1);
+    assert.equal(await details.listOffset(page, 'details_page'), travel);
+
+    // The black bar's receipt opens the receipt.
+    await tap(page, details.receiptFace(details.collapsedBar(page)));
+    await settled(details.invoiceButton(page));
+    await details.text(details.receiptSheet(page), '₹ 898').waitFor();
+    await page.mouse.click(187, 40);
+    await details.invoiceButton(page).waitFor({ state: 'detached' });
+
+    await tap(page, details.tab(page, 'Outline ▼'));
+    await page.waitForTimeout(400);
+    await scrollPage(page, -200, async () => (await details.listOffset(page, 'outline_page')) === 0);
+    assert.equal(await details.opacity(page, 'variant_header'), 1);
+    await tap(page, details.tab(page, '4.7 ⭐\uFE0F'));
+    await page.waitForTimeout(400);
+    assert.equal(await details.opacity(page, 'variant_header'), 1);
+    assert.equal(await details.listOffset(page, 'rating_page'), 0);
+  });
+
+  for (const [name, search, dots, isShared] of [
+    ['21-Day Morning Yoga', 'yoga', 3, false],
+    ['Monsoon Mornings', 'monsoon mornings', 0, true],
+  ] as const) {
+    it(`${name} shows ${dots} dots and ${isShared ? 'a' : 'no'} share button`, async () => {
+      const app = await openApp({ storage: await signedInAs('member') });
+      const { page } = app;
+      await gotoApp(app);
+      await purchases.title(page).waitFor();
+      await purchases.searchBox(page).fill(search);
+      await purchases.row(page, STORIES).waitFor({ state: 'detached' });
+      await tap(page, purchases.row(page, name));
+      await details.shown(page);
+
+      await details.title(page, name).waitFor();
+      assert.equal(await details.dots(page).count(), dots);
+      assert.equal(await details.shareButton(details.header(page)).count(), isShared ? 1 : 0);
+    });
+  }
 });

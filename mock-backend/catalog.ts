@@ -26,6 +26,8 @@ export type StoredProduct = {
   custom_url: string;
   /** The number of its picture under /fixtures/cover-N.png. */
   cover: number;
+  /** Several cover pictures, in order, in place of `cover`. */
+  covers?: number[];
   services: Variant[];
 };
 

@@ -2,7 +2,7 @@ import { startTestBackend, type TestBackend } from './backendHarness.testkit';
 
 // Test support only; nothing in the app imports this.
 
-type LocalBackend = Pick<TestBackend, 'reset' | 'fail' | 'answer' | 'requests'>;
+type LocalBackend = Pick<TestBackend, 'reset' | 'fail' | 'answer' | 'delay' | 'requests'>;
 
 /**
  * Starts the local backend for the calling test file, stops it after the file, and
@@ -23,6 +23,7 @@ export function setUpLocalBackend(): LocalBackend {
     reset: () => started().reset(),
     fail: (rule) => started().fail(rule),
     answer: (canned) => started().answer(canned),
+    delay: (rule) => started().delay(rule),
     requests: () => started().requests(),
   };
 }

@@ -1,4 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+import { headerTranslateY } from './headerGeometry';
 import { syncMoves } from './scrollSync';
+import { type SyncedList, useScrollSync } from './useScrollSync';
 
 const D = 349;
 
@@ -15,5 +18,36 @@ describe('syncMoves', () => {
     expect(offsets.map((_offset, index) => moves.find((move) => move.index === index)?.offset ?? null)).toEqual(
       offsets,
     );
+  });
+});
+
+describe('useScrollSync', () => {
+  it('moves lists without animation; a list moved from 50 to D then holds D from its own scroll event', () => {
+    // A list that, like the real ones, reports its new offset through its scroll event.
+    const list = (start: number) => {
+      const entry = {
+        position: { value: start },
+        list: {
+          current: {
+            scrollToOffset: jest.fn(({ offset }: { offset: number }) => {
+              entry.position.value = offset;
+            }),
+          },
+        },
+      };
+      return entry;
+    };
+    const lists = [list(600), list(50), list(700)];
+    const { result } = renderHook(() =>
+      useScrollSync(lists as unknown as SyncedList[], { heightCollapsed: 46, heightExpanded: 395 }),
+    );
+    result.current.sync(600);
+    expect(lists.map((entry) => entry.list.current.scrollToOffset.mock.calls)).toEqual([
+      [],
+      [[{ offset: D, animated: false }]],
+      [],
+    ]);
+    // Switching to the moved list's tab leaves the header fully collapsed.
+    expect(headerTranslateY(lists[1].position.value, D)).toBe(-D);
   });
 });

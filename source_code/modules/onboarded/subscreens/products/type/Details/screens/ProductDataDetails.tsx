@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProductContentDetailParams } from '@/app/navigation/RouteParams';
 import { ShimmerEffect } from '@/components/list/ShimmerEffect';
 import { ShimmerEffectConstant } from '@/components/list/ShimmerEffectConstant';
@@ -31,6 +31,9 @@ export function ProductDataDetails({ navigation, route }: ProductDataDetailsProp
   const { currentContent, offeringDetail } = usePlayer();
   const [records, setRecords] = useState<Records | null>(null);
   const fade = useRef(new Animated.Value(0)).current;
+  // On the web the stack's card grows with its content; held to the window, the tab pages
+  // scroll inside the frame instead of stretching the card.
+  const { height: windowHeight } = useWindowDimensions();
   const routeData = route.params?.data;
 
   const schedule = useProductDetailsRecords(routeVarientID(routeData), {
@@ -74,7 +77,7 @@ export function ProductDataDetails({ navigation, route }: ProductDataDetailsProp
     );
   }
   return (
-    <Animated.View style={[styles.frame, { opacity: fade }]} testID="product_details_frame">
+    <Animated.View style={[styles.frame, { height: windowHeight, opacity: fade }]} testID="product_details_frame">
       <ProductDetailsInfo
         productDetails={records.product}
         variantDetails={records.variant}
@@ -87,5 +90,5 @@ export function ProductDataDetails({ navigation, route }: ProductDataDetailsProp
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: ColorConstant.Black, paddingTop: PLACEHOLDER_TOP },
-  frame: { flex: 1, backgroundColor: ColorConstant.Black },
+  frame: { backgroundColor: ColorConstant.Black },
 });
