@@ -24,6 +24,11 @@ import {
 } from '../models/readingStyles';
 import type { ReadingTheme } from '../models/ReadingTheme';
 
+// The grids have four columns, filled from the left.
+function inRowsOfFour<T>(cells: T[]): T[][] {
+  return cells.flatMap((cell, index) => (index % 4 === 0 ? [cells.slice(index, index + 4)] : []));
+}
+
 export type SettingsScreenProps = {
   /** The appearance sheet's open flag: the highlights are rebuilt from the store at each opening. */
   reload: boolean;
@@ -98,34 +103,40 @@ export function SettingsScreen({ reload, setFontSize, setSelectedTheme }: Settin
       <Text style={styles.heading}>{capitalizeWords(translations.aa)}</Text>
       <Text style={styles.sectionTitle}>{capitalizeWords(translations.themes)}</Text>
       <View style={styles.grid}>
-        {themes(translations).map((theme) => (
-          <Pressable
-            key={theme.id}
-            accessibilityRole="button"
-            accessibilityLabel={theme.id}
-            accessibilityState={{ selected: theme.id === themeId }}
-            onPress={() => chooseTheme(theme)}
-            style={[styles.frame, theme.id === themeId ? styles.framed : null]}
-          >
-            <View style={[styles.cell, { backgroundColor: theme.color }]}>
-              <Text style={{ color: theme.textColor, fontSize: FontConstant.SIZE_12, fontFamily: theme.fontFamily }}>
-                {theme.label}
-              </Text>
-              <Text
-                style={{
-                  color: theme.subTextColor,
-                  fontSize: FontConstant.SIZE_11,
-                  fontFamily: theme.subTextfontFamily,
-                }}
+        {inRowsOfFour(themes(translations)).map((row) => (
+          <View key={row[0].id} style={styles.gridRow}>
+            {row.map((theme) => (
+              <Pressable
+                key={theme.id}
+                accessibilityRole="button"
+                accessibilityLabel={theme.id}
+                accessibilityState={{ selected: theme.id === themeId }}
+                onPress={() => chooseTheme(theme)}
+                style={[styles.frame, theme.id === themeId ? styles.framed : null]}
               >
-                {theme.label}
-              </Text>
-            </View>
-          </Pressable>
+                <View style={[styles.cell, { backgroundColor: theme.color }]}>
+                  <Text
+                    style={{ color: theme.textColor, fontSize: FontConstant.SIZE_12, fontFamily: theme.fontFamily }}
+                  >
+                    {theme.label}
+                  </Text>
+                  <Text
+                    style={{
+                      color: theme.subTextColor,
+                      fontSize: FontConstant.SIZE_11,
+                      fontFamily: theme.subTextfontFamily,
+                    }}
+                  >
+                    {theme.label}
+                  </Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
         ))}
       </View>
       <Text style={[styles.sectionTitle, styles.sizeTitle]}>{capitalizeWords(translations.font_size)}</Text>
-      <View style={styles.grid}>
+      <View style={[styles.grid, styles.gridRow]}>
         {fontSizes(translations).map((size) => (
           <Pressable
             key={size.id}
@@ -174,7 +185,8 @@ const styles = StyleSheet.create({
     marginBottom: normalizebyOS(10),
   },
   sizeTitle: { marginTop: 30 },
-  grid: { width: '60%', flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { minWidth: '60%', flexDirection: 'column', alignSelf: 'flex-start' },
+  gridRow: { flexDirection: 'row' },
   frame: {
     width: 56,
     height: 56,
