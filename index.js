@@ -1,10 +1,11 @@
 // The touch-gesture facility loads before any module of the app.
 import './source_code/platform/gestureHandlerEntry';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { installEntry } from './source_code/app/installEntry';
 import App from './source_code/app/App';
 import { APP_NAME } from './source_code/app/appName';
+import { hideHtmlSplash } from './source_code/platform/htmlSplash';
 
 installEntry();
 
@@ -20,6 +21,8 @@ const UIKitPage =
     : null;
 
 function UIKitPageRoot() {
+  // The page's HTML splash is App's to remove; this page draws without App.
+  useEffect(() => hideHtmlSplash(), []);
   return <Suspense fallback={null}>{UIKitPage ? <UIKitPage /> : null}</Suspense>;
 }
 

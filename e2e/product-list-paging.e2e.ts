@@ -7,7 +7,6 @@ import { backend } from './support/control';
 import { mouseDrag } from './support/gestures';
 import { signedInAs, useAppJourney } from './support/journey';
 import { productList } from './pages/productList';
-import { profile } from './pages/profile';
 import { settled } from './support/settled';
 
 const PRODUCT_LIST = 'api:zqO3A9Oe/product';

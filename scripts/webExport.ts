@@ -23,7 +23,9 @@ export function addFontPreloads(exportDir: string) {
   const indexPath = join(exportDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (!links || html.includes('rel="preload" href="/assets/')) return;
-  writeFileSync(indexPath, html.replace('</title>', `</title>${links}`));
+  // At the end of the body: the preload scanner still finds them at once, while links in the
+  // head measurably held the page's first paint back.
+  writeFileSync(indexPath, html.replace('</body>', `${links}</body>`));
 }
 
 export type WebExportOptions = {

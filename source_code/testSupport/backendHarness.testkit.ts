@@ -26,6 +26,8 @@ export type TestBackend = {
   reset: () => Promise<void>;
   fail: (rule: FailureRule) => Promise<void>;
   answer: (canned: CannedAnswer) => Promise<void>;
+  /** Holds every answer of one route back by `ms`. */
+  delay: (rule: { method: string; path: string; ms: number }) => Promise<void>;
   /** Holds up or refuses the signing of one stored media path. */
   signing: (rule: { mediaPath: string; ms?: number; status?: number; message?: string }) => Promise<void>;
   requests: () => Promise<LoggedRequest[]>;
@@ -80,6 +82,9 @@ export async function startTestBackend(): Promise<TestBackend> {
     },
     answer: async (canned) => {
       await control('POST', 'answer', canned);
+    },
+    delay: async (rule) => {
+      await control('POST', 'delay', rule);
     },
     signing: async (rule) => {
       await control('POST', 'signing', rule);

@@ -6,9 +6,10 @@ import { ProductList } from '../../modules/onboarded/subscreens/products/Product
 import { Purchases } from '../../modules/onboarded/subscreens/purchases/Purchases';
 import { SalesList } from '../../modules/onboarded/subscreens/sales/SalesList';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { BorderRadius, FontConstant, FontWeight, getRegularFont, normalizebyOS } from '../../theme/DesignTokens';
+import { BorderRadius, FontConstant, FontWeight, getRegularFont } from '../../theme/DesignTokens';
 import type { IconName } from '../../theme/icons/iconRegistry';
 import { SVGIcon } from '../../theme/icons/SVGIcon';
+import { tabBarHeight } from '../../components/frames/tabBarHeight';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppEventLifeCycle } from '../AppEventLifeCycle';
 import { BottomTabName } from './RouteName';
@@ -16,11 +17,6 @@ import type { BottomTabParamList } from './RouteParams';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const ICON_SIZE = 20;
-
-/** Height of the creators' tab bar; the mini player rises by the same amount over a tab. */
-export function tabBarHeight(hasNotch: boolean): number {
-  return normalizebyOS(hasNotch ? 95 : 70);
-}
 
 function TabBarBackground() {
   return (
@@ -85,7 +81,9 @@ export function BottomTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  scene: { backgroundColor: 'transparent' },
+  // Opaque: on the web the tab left behind stays in the page under the one shown, and a tab
+  // whose own frame is see-through would show it.
+  scene: { backgroundColor: ColorConstant.Background },
   bar: {
     position: 'absolute',
     borderTopWidth: 0,

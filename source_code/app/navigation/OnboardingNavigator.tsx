@@ -7,7 +7,7 @@ import { SignInSelection } from '../../modules/onboarding/SignInSelection';
 import { prefetchSignedInTree } from '../signedInTree';
 import type { OnboardingParamList } from './RouteParams';
 import { RouteName } from './RouteName';
-import { sharedStackOptions } from './stackOptions';
+import { boundedCard, sharedStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<OnboardingParamList>();
 
@@ -20,7 +20,7 @@ export function OnboardingNavigator() {
         ...sharedStackOptions,
         headerShown: false,
         headerBackTitle: 'Back',
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
       }}
     >
       <Stack.Screen name={RouteName.signinselection} component={SignInSelection} />

@@ -65,6 +65,16 @@ describe('EmailSignIn against the local backend', () => {
     ]);
   });
 
+  it('sends one sign-in for two presses while a slow answer is out', async () => {
+    await backend.delay({ method: 'POST', path: SIGN_IN, ms: 300 });
+    const user = await openEmailSignIn();
+    await signInWith(user, 'asha@varnelo.test', 'creator-pass-1');
+    await user.press(screen.getByRole('button', { name: 'Login' }));
+
+    await screen.findByText('signed in as creator asha@varnelo.test', hidden);
+    expect(await signInRequests()).toHaveLength(1);
+  });
+
   it('keeps a blank typed inside the password and trims only its ends when sending', async () => {
     const user = await openEmailSignIn();
     await signInWith(user, 'asha@varnelo.test', ' creator pass 1 ');

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Crypto from 'expo-crypto';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteName } from '../../app/navigation/RouteName';
 import type { OnboardingParamList } from '../../app/navigation/RouteParams';
@@ -47,6 +47,8 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
   const { completeSignIn } = useAuthentication();
   const { updateKeyBoardDoneButton } = useSettings();
   const [email, setEmail] = useState('');
+  // One sign-in at a time: the loader's own time limit can hide it while a slow answer is out.
+  const isSigningIn = useRef(false);
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
@@ -102,11 +104,13 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
     try {
       digest = await passwordDigest(sentPassword);
     } catch {
+      isSigningIn.current = false;
       updateLoaderValue(false);
       setEmailError(translations.something_went_wrong);
       return;
     }
     postSignIn(sentEmail, digest, (answer, error) => {
+      isSigningIn.current = false;
       updateLoaderValue(false);
       if (error) {
         recordFailure(sentEmail, error);
@@ -124,6 +128,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
   };
 
   const handleLoginButton = () => {
+    if (isSigningIn.current) return;
     const emailProblem = emailSubmitProblem(email);
     if (emailProblem === 'required') {
       setEmailError(capitalizeFirstLetter(translations.required));
@@ -143,6 +148,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
     }
     if (emailProblem || sentPassword === '') return;
     trackCleverTapWithData(LOGIN.SUBMIT, { email }, CleverTapScreenNames.LOGIN);
+    isSigningIn.current = true;
     updateLoaderValue(true);
     sendSignIn(email, sentPassword);
   };

@@ -18,6 +18,21 @@ const colourOf = (text: string) =>
   ([screen.getByText(text).props.style].flat(3).find((style) => style?.color) ?? {}).color;
 
 describe('ForgotPassword against the local backend', () => {
+  it('sends one reset mail for two presses while a slow answer is out, and another on a later press', async () => {
+    await backend.delay({ method: 'GET', path: FORGET_PASSWORD, ms: 300 });
+    const user = await openForgotPassword();
+    await user.type(emailField(), 'asha@varnelo.test');
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await screen.findByText('Please check your inbox');
+    expect(await resetRequests()).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Resend' }));
+    await waitFor(async () => expect(await resetRequests()).toHaveLength(2));
+    // Its answer lands here, not in the next test.
+    await waitFor(() => expect(recordedEventPairs('ForgotPasswordSubmitted')).toHaveLength(2));
+  });
+
   it('sends the trimmed lower-case address and enters its sent state; editing leaves it but keeps "Resend"', async () => {
     const user = await openForgotPassword();
     await user.type(emailField(), ' Asha@Varnelo.Test ');

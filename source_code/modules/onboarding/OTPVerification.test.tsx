@@ -89,6 +89,21 @@ describe('the code check', () => {
     expect(screen.getByText('loader on')).toBeOnTheScreen();
   });
 
+  it('sends one check while its answer is out, past the loader time limit, and the next after it', async () => {
+    const user = userEvent.setup();
+    renderCodeScreen();
+    await user.type(codeField(), '1234');
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    // The loader hides itself after 15 s; the check is still out.
+    advance(15000);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(requestsTo(PATHS.validateOtp)).toHaveLength(1);
+
+    answerLatest(PATHS.validateOtp, null, new Error('Invalid OTP, please try again'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(requestsTo(PATHS.validateOtp)).toHaveLength(2);
+  });
+
   it('drops letters of a pasted code, keeping the digits of its first four characters', async () => {
     const user = userEvent.setup();
     renderCodeScreen();

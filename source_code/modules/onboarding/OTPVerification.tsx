@@ -44,6 +44,9 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const verificationToken = useRef(verificationTokenOf(route.params?.token));
   // Read by handlers between renders: a change and its auto-submit must see the same code.
   const code = useRef('');
+  // One code check at a time: the loader's own time limit can hide it while a slow check is
+  // still out, and the auto-submit and Continue would each send another.
+  const isChecking = useRef(false);
   const [shownCode, setShownCode] = useState('');
   const [errorText, setErrorText] = useState('');
   // The fourth digit closes the keyboard.
@@ -86,6 +89,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   };
 
   const onCodeChecked: FetchCallback = (answer, error) => {
+    isChecking.current = false;
     updateLoaderValue(false);
     if (error) {
       offerResendNow();
@@ -105,6 +109,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   };
 
   const otpVerificationRequest = (codeToCheck: string) => {
+    if (isChecking.current) return;
     if (codeToCheck.length < OTP_CELL_COUNT) {
       setErrorText(translations.otpscreen_conformation_text_from_settings);
       return;
@@ -117,6 +122,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
       trackLoginFailure(null);
       return;
     }
+    isChecking.current = true;
     validateOTPAPI(codeToCheck, verificationToken.current, onCodeChecked);
   };
 

@@ -63,6 +63,18 @@ describe('CreatorProfileEdit save', () => {
     expect(updateUserProfileAPI).not.toHaveBeenCalled();
   });
 
+  it('sends one save for two presses while its answer is out, and the next after it', async () => {
+    const user = await openEditor();
+    await user.type(screen.getByLabelText('Bio'), '!');
+    await user.press(saveButton());
+    await user.press(saveButton());
+    expect(updateUserProfileAPI).toHaveBeenCalledTimes(1);
+
+    answerSave(null, new Error('down'));
+    await user.press(saveButton());
+    expect(updateUserProfileAPI).toHaveBeenCalledTimes(2);
+  });
+
   it('stops silently on a form that fails its check', async () => {
     const user = await openEditor();
     await user.clear(screen.getByLabelText('Name'));

@@ -59,6 +59,18 @@ describe('member profile editor: Save', () => {
     expect(save()).not.toHaveBeenCalled();
   });
 
+  it('sends one save for two presses while its answer is out, and the next after it', async () => {
+    const user = await openEditor();
+    await retype(user, 'Name', 'Ravi Kumar');
+    await pressSave(user);
+    await pressSave(user);
+    expect(save()).toHaveBeenCalledTimes(1);
+
+    act(() => answerRequest(updateUserProfileNonCreatorAPI, 0, null, new Error('down')));
+    await pressSave(user);
+    expect(save()).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, string, string]>([
     ['a one-letter name', 'Name', 'R'],
     ['a two-letter name', 'Name', 'Ra'],

@@ -125,6 +125,12 @@ describe('MemberData', () => {
       return user;
     }
 
+    it('sends one activation for two confirmations while its answer is out', async () => {
+      const user = await openActivation();
+      await user.press(screen.getByRole('button', { name: 'Yes, Continue!' }));
+      expect(activateMember).toHaveBeenCalledTimes(1);
+    });
+
     it('sends ACTIVE with an empty reason and description, then marks the member active here and in the row', async () => {
       await openActivation();
       expect(jest.mocked(activateMember).mock.calls[0].slice(0, 3)).toEqual(['m-7', '', '']);

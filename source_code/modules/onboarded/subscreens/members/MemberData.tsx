@@ -68,14 +68,20 @@ export function MemberData({ route, navigation }: MemberDataProps) {
     setMemberCopy(next);
   };
 
+  // One activation at a time: a second tap on "Yes, Continue!" while one is out sends nothing.
+  const isActivating = useRef(false);
+
   const activate = () => {
+    if (isActivating.current) return;
     const member = latestMember.current;
     const guid = memberGuid(member);
     if (!guid) {
       errorToastAPI(translations.something_went_wrong);
       return;
     }
+    isActivating.current = true;
     activateMember(guid, '', '', (data) => {
+      isActivating.current = false;
       const props = memberEventProps(member);
       if (data) {
         trackCleverTapWithData(MEMBERS.MEMBER_ACTIVE, { ...props, memberStatus: true, apiStatus: 'success' }, MODULE);

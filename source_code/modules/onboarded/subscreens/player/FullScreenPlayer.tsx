@@ -24,6 +24,7 @@ import { SpeedButton } from './SpeedButton';
 import { TopHeaderPlayer } from './TopHeaderPlayer';
 import { UpcomingFeatureBS } from './UpcomingFeatureBS';
 import { useSeekControls } from './useSeekControls';
+import { useSleepCountdown } from './useSleepCountdown';
 
 const NOT_READY_LABEL = '00:00';
 // The title's scroll: 0.07 layout units per millisecond, resting 1000 ms before each pass.
@@ -43,6 +44,7 @@ export function FullScreenPlayer({ isExpanded }: { isExpanded: boolean }) {
   const [isUpcomingFeature, setIsUpcomingFeature] = useState(false);
   const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
   const seek = useSeekControls();
+  useSleepCountdown();
 
   const shown = seek.isSliding ? seek.slidingValue : currentSeekTime;
   const isPlayShown = player.isPlayingCurrentTrack === PlayingStatus.play || seek.isSeeking;
@@ -167,7 +169,17 @@ export function FullScreenPlayer({ isExpanded }: { isExpanded: boolean }) {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: ColorConstant.Background },
-  offScreen: { position: 'absolute', bottom: -300, width: 1, zIndex: 1, backgroundColor: 'transparent' },
+  // Height 1 and clipping as well: an unclipped page below the screen still reaches up into it
+  // (the web and iOS draw children outside their parent).
+  offScreen: {
+    position: 'absolute',
+    bottom: -300,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    zIndex: 1,
+    backgroundColor: 'transparent',
+  },
   media: { marginTop: '7%', alignItems: 'center' },
   progress: { paddingHorizontal: MarginConstant.MARGIN_16 },
   title: { color: ColorConstant.White, fontSize: FontConstant.SIZE_16, fontFamily: getSemiBold },

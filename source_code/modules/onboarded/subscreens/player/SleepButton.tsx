@@ -1,22 +1,58 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { normalizebyOS } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
+import { PlayerSheet } from './PlayerSheet';
+import { PlayerChoiceRow, PlayerSheetTitle } from './PlayerSheetRow';
 import { usePlayer } from './PlayerProvider';
+import { isSleepTimerSet, PICK_PLAY_MS, sleepChoices } from './sleepChoices';
 
-/** The moon: filled while a timer is set. Its sheet comes with the overlay. */
+/** The moon in the control bar and its sheet of sleep-timer choices. */
 export function SleepButton({ setIsBottomSheetOpen }: { setIsBottomSheetOpen: (isOpen: boolean) => void }) {
-  const { sleepTimer } = usePlayer();
+  const player = usePlayer();
+  const latest = useRef(player);
+  latest.current = player;
   const { translations } = useLocalization();
-  // Reported once when the button first shows (the page's setter keeps its identity).
+  const [isVisible, setIsVisible] = useState(false);
+
+  // Reported as false when the button first shows, then at every change.
   useEffect(() => {
-    setIsBottomSheetOpen(false);
-  }, [setIsBottomSheetOpen]);
-  const isSet = sleepTimer === -20 || sleepTimer * 60 >= 2;
+    setIsBottomSheetOpen(isVisible);
+  }, [isVisible, setIsBottomSheetOpen]);
+
+  const pick = (minutes: number) => {
+    latest.current.updateSleepTimer(minutes);
+    // Not cancelled: each pick resumes playback, "off" and the end of the episode included.
+    setTimeout(() => latest.current.playPauseCurrentTrack(true), PICK_PLAY_MS);
+    setIsVisible(false);
+  };
+
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={translations.sleep_timer}>
-      <SVGIcon name={isSet ? 'MOON_FILLED' : 'SLEEP'} width={normalizebyOS(24)} height={normalizebyOS(24)} />
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity
+        onPress={() => setIsVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={translations.sleep_timer}
+      >
+        <SVGIcon
+          name={isSleepTimerSet(player.sleepTimer) ? 'MOON_FILLED' : 'SLEEP'}
+          width={normalizebyOS(24)}
+          height={normalizebyOS(24)}
+          testID={isSleepTimerSet(player.sleepTimer) ? 'sleep-set' : 'sleep-off'}
+        />
+      </TouchableOpacity>
+      <PlayerSheet isVisible={isVisible} setIsVisible={setIsVisible}>
+        <PlayerSheetTitle icon="PLAYER_SLEEP_ICON" title={translations.sleep_timer} />
+        {sleepChoices(translations).map((choice) => (
+          <PlayerChoiceRow
+            key={choice.id}
+            title={choice.title}
+            isChosen={choice.value === player.sleepTimer}
+            onPress={() => pick(choice.value)}
+          />
+        ))}
+      </PlayerSheet>
+    </>
   );
 }

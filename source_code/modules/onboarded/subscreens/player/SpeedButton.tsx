@@ -1,24 +1,56 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { FontConstant, getSemiBold } from '@/theme/DesignTokens';
 import { speedText } from './playbackSpeed';
+import { PlayerSheet } from './PlayerSheet';
+import { PlayerChoiceRow, PlayerSheetTitle } from './PlayerSheetRow';
 import { usePlayer } from './PlayerProvider';
+import { PICK_PLAY_MS, playerSpeedData } from './sleepChoices';
 
-/** The current rate, as "1x" or "1.5x". Its sheet comes with the overlay. */
+/** The rate ("1x", "1.5x") in the control bar and its sheet of rates. */
 export function SpeedButton({ setIsBottomSheetOpen }: { setIsBottomSheetOpen: (isOpen: boolean) => void }) {
-  const { playbackRate } = usePlayer();
+  const player = usePlayer();
+  const latest = useRef(player);
+  latest.current = player;
   const { translations } = useLocalization();
-  // Reported once when the button first shows (the page's setter keeps its identity).
+  const [isVisible, setIsVisible] = useState(false);
+
+  // Reported as false when the button first shows, then at every change.
   useEffect(() => {
-    setIsBottomSheetOpen(false);
-  }, [setIsBottomSheetOpen]);
+    setIsBottomSheetOpen(isVisible);
+  }, [isVisible, setIsBottomSheetOpen]);
+
+  const pick = (rate: number) => {
+    latest.current.updatePlaybackSpeed(rate);
+    // Not cancelled: playback resumes after every pick, the same rate included.
+    setTimeout(() => latest.current.playPauseCurrentTrack(true), PICK_PLAY_MS);
+    setIsVisible(false);
+  };
+
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={translations.change_speed}>
-      <Text style={styles.rate}>{`${speedText(playbackRate)}x`}</Text>
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity
+        onPress={() => setIsVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={translations.change_speed}
+      >
+        <Text style={styles.rate}>{`${speedText(player.playbackRate)}x`}</Text>
+      </TouchableOpacity>
+      <PlayerSheet isVisible={isVisible} setIsVisible={setIsVisible}>
+        <PlayerSheetTitle icon="PLAYER_SPEED_ICON" title={translations.change_speed} />
+        {playerSpeedData.map((rate) => (
+          <PlayerChoiceRow
+            key={rate.id}
+            title={rate.title}
+            isChosen={rate.value === player.playbackRate}
+            onPress={() => pick(rate.value)}
+          />
+        ))}
+      </PlayerSheet>
+    </>
   );
 }
 

@@ -180,7 +180,7 @@ export function createPlayerOperations(
   const updateSleepTimer = (minutes: number) => {
     if (sleepTimerHandle) clearTimeout(sleepTimerHandle);
     sleepTimerHandle = null;
-    update({ preventsDisplaySleepDuringVideoPlayback: false, sleepTimer: minutes });
+    update({ preventsDisplaySleepDuringVideoPlayback: false, sleepTimer: minutes, sleepTimerEndsAt: null });
     const started = { ...trackedAtPosition(), sleepTimeOut: minutes };
     track(PLAYER.SLEEP_TIMER_START, started);
     if (!(minutes > 0)) return;

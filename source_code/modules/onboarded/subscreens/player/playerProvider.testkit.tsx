@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { NavigationProvider } from '@/app/providers/NavigationProvider';
 import type { VariantDetails } from '@/modules/onboarded/subscreens/products/type/Details/models/VariantDetails';
 import { sectionOf } from './playerFixtures.testkit';
 import { PlayerProvider, usePlayer } from './PlayerProvider';
@@ -14,10 +15,12 @@ export async function renderPlayerProvider(children?: ReactNode) {
     return null;
   }
   const view = render(
-    <PlayerProvider>
-      <Probe />
-      {children}
-    </PlayerProvider>,
+    <NavigationProvider>
+      <PlayerProvider>
+        <Probe />
+        {children}
+      </PlayerProvider>
+    </NavigationProvider>,
   );
   // The stored speed is read once at mount.
   await act(async () => {});

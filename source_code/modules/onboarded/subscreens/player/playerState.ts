@@ -16,6 +16,7 @@ export const initialPlayerState: PlayerState = {
   offeringTrackDetail: null,
   trackerCTData: null,
   sleepTimer: -1,
+  sleepTimerEndsAt: null,
   playbackRate: 1,
   preventsDisplaySleepDuringVideoPlayback: false,
 };

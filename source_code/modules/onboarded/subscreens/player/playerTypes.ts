@@ -70,6 +70,8 @@ export type PlayerState = {
   offeringTrackDetail: SectionCard | null;
   trackerCTData: TrackerCTData | null;
   sleepTimer: number;
+  /** When the running timer of minutes ends (epoch ms), or null: a reopened player counts down to it. */
+  sleepTimerEndsAt: number | null;
   playbackRate: number;
   preventsDisplaySleepDuringVideoPlayback: boolean;
 };

@@ -107,6 +107,19 @@ describe('DFProductItem and the product sheet', () => {
     expect(publishSwitch()).not.toBeChecked();
   });
 
+  it('keeps a change on its way through closing and reopening the sheet: a press then sends nothing', async () => {
+    const user = await openSheet(product(1));
+    await user.press(publishSwitch());
+    await user.press(screen.getByRole('link', { name: 'Log on to web to edit the product' }));
+    advance(500);
+    await user.press(screen.getByRole('button', { name: 'Product 1' }));
+    advance(500);
+
+    await user.press(publishSwitch());
+    expect(unpublishOffering).toHaveBeenCalledTimes(1);
+    expect(publishOffering).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['published without a price', { status: 'published', start_price: 0 }, true],
     ['a draft', { status: 'draft' }, false],

@@ -39,6 +39,8 @@ export type ProductDetailProps = {
   cleverTapScreenNames?: string;
   closeBottomSheet: () => void;
   navigation?: RowNavigation;
+  /** Set while a publish change is out; held by the sheet, which outlives this content. */
+  isPublishing: { current: boolean };
 };
 
 function FactRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
@@ -57,6 +59,7 @@ export function ProductDetail({
   cleverTapScreenNames,
   closeBottomSheet,
   navigation,
+  isPublishing,
 }: ProductDetailProps) {
   const { translations } = useLocalization();
   const { updateLoaderValue } = useLoader();
@@ -65,7 +68,6 @@ export function ProductDetail({
   const { trackCleverTapWithData } = useClevertap();
   // The sheet's content is drawn afresh each time it opens, so the switch starts from the copy.
   const [enabledToggle, setEnabledToggle] = useState(data.isPublished);
-  const isBusy = useRef(false);
   const isLive = isPublishSwitchLive(data);
   const latestData = useRef(data);
   latestData.current = data;
@@ -78,12 +80,12 @@ export function ProductDetail({
       noIconToastAPI(translations.log_on_to_web_to_edit_the_product);
       return;
     }
-    if (isBusy.current) {
+    if (isPublishing.current) {
       // A change is already on its way: the switch stays where that change put it.
       setEnabledToggle(!isOn);
       return;
     }
-    isBusy.current = true;
+    isPublishing.current = true;
     updateLoaderValue(true);
     const wasOn = !isOn;
     sendAction(wasOn ? 'Unpublish' : 'Publish');
@@ -96,7 +98,7 @@ export function ProductDetail({
         // The sheet may have closed meanwhile; the row's copy still takes the change.
         setData(withPublishedState(latestData.current, !wasOn, translations));
       }
-      isBusy.current = false;
+      isPublishing.current = false;
       updateLoaderValue(false);
     });
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RowNavigation } from '@/components/list/DynamicRowProps';
 import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
@@ -28,6 +28,9 @@ export function ProductDetailBottomSheet({
   navigation,
   cleverTapScreenNames,
 }: ProductDetailBottomSheetProps) {
+  // A publish change on its way outlives the content, which is drawn afresh at each opening:
+  // closing and reopening the sheet must not let a second change go out meanwhile.
+  const isPublishing = useRef(false);
   const [isOpen, close, closed] = useMirroredOpenFlag(showBottomSheet, setShowBottomSheet, { reportsOnlyClose: true });
   // Each opening draws the content afresh, so the switch starts from the row's copy again.
   const [openings, setOpenings] = useState(isOpen ? 1 : 0);
@@ -54,6 +57,7 @@ export function ProductDetailBottomSheet({
             cleverTapScreenNames={cleverTapScreenNames}
             closeBottomSheet={close}
             navigation={navigation}
+            isPublishing={isPublishing}
           />
         ) : null}
       </ScrollView>
