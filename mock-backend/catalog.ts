@@ -26,6 +26,8 @@ export type StoredProduct = {
   custom_url: string;
   /** The number of its picture under /fixtures/cover-N.png. */
   cover: number;
+  /** Several cover pictures, in order, in place of `cover`. */
+  covers?: number[];
   services: Variant[];
 };
 
@@ -105,4 +107,34 @@ export function sellerOf(key: string): Seller | undefined {
 
 export function contentOf(productGuid: string): ProductContent | undefined {
   return (contentFixture as Record<string, ProductContent>)[productGuid];
+}
+
+const EXTRA_PRICE = 199;
+
+/**
+ * `count` plain published products of an account, "<name> 1" onwards, older than every fixture
+ * product, so that a test can page a long list; the fixtures alone fill two pages.
+ */
+export function extraProducts(owner: string, name: string, count: number, startedAt: number): StoredProduct[] {
+  return Array.from({ length: count }, (_, index) => {
+    const n = index + 1;
+    const slug = `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${n}`;
+    const createdAt = startedAt - (20_000 + n) * HOUR;
+    return {
+      guid: `p-${owner}-${slug}`,
+      owner,
+      name: `${name} ${n}`,
+      offer_id: `offer-${owner}-${slug}`,
+      status: 'published',
+      created_at: createdAt,
+      published_on: createdAt + HOUR,
+      base_price: EXTRA_PRICE,
+      start_price: EXTRA_PRICE,
+      rating: 0,
+      rating_count: 0,
+      custom_url: slug,
+      cover: 1 + (index % 4),
+      services: [{ guid: `p-${owner}-${slug}-v1`, name: 'Basic', price: EXTRA_PRICE }],
+    };
+  });
 }

@@ -15,9 +15,8 @@ export function absoluteURL(ctx: RequestContext, path: string | null | undefined
 // Every catalogue route has access 'user', so the account is always found.
 export const accountOf = ({ state, bearer }: RequestContext): Account => accountForToken(state, bearer) as Account;
 
-export const coverOf = (ctx: RequestContext, product: StoredProduct) => [
-  { url: absoluteURL(ctx, `/fixtures/cover-${product.cover}.png`) },
-];
+export const coverOf = (ctx: RequestContext, product: StoredProduct) =>
+  (product.covers ?? [product.cover]).map((cover) => ({ url: absoluteURL(ctx, `/fixtures/cover-${cover}.png`) }));
 
 export function productById(state: BackendState, guid: string): StoredProduct | undefined {
   return state.catalog.products.find((product) => product.guid === guid);
@@ -30,7 +29,7 @@ export function ordersOfProduct(state: BackendState, guid: string): StoredOrder[
 /** A product as the product list and the top products send it; the counts come from its orders. */
 export function productItem(ctx: RequestContext, product: StoredProduct) {
   const orders = ordersOfProduct(ctx.state, product.guid);
-  const { owner: _owner, cover: _cover, ...fields } = product;
+  const { owner: _owner, cover: _cover, covers: _covers, ...fields } = product;
   return {
     ...fields,
     cover_image: coverOf(ctx, product),

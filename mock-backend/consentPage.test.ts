@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from './server';
-import { call } from './testClient';
+import { call } from './testClient.testkit';
 
 const consent = (query: Record<string, string>) => `oauth/consent?${new URLSearchParams(query)}`;
 

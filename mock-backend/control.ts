@@ -1,3 +1,4 @@
+import { extraProducts } from './catalog';
 import { accountForToken, resetState, routeKey, signIn, type BackendState, type FailureMode } from './state';
 
 const FAILURE_MODES: FailureMode[] = [
@@ -25,6 +26,7 @@ export function handleControl(state: BackendState, method: string, action: strin
   const input = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const key = () => routeKey(text(input.method) || 'GET', text(input.path));
   const times = typeof input.times === 'number' ? input.times : undefined;
+  const page = typeof input.page === 'number' ? input.page : undefined;
 
   switch (`${method} ${action}`) {
     case 'POST reset':
@@ -38,11 +40,12 @@ export function handleControl(state: BackendState, method: string, action: strin
         status: typeof input.status === 'number' ? input.status : undefined,
         message: typeof input.message === 'string' ? input.message : undefined,
         times,
+        page,
       });
       return { status: 200, json: { ok: true } };
     }
     case 'POST delay':
-      state.delays.set(key(), Number(input.ms) || 0);
+      state.delays.set(key(), { ms: Number(input.ms) || 0, page });
       return { status: 200, json: { ok: true } };
     case 'POST answer':
       state.canned.set(key(), {
@@ -76,6 +79,15 @@ export function handleControl(state: BackendState, method: string, action: strin
     }
     case 'POST whoami':
       return { status: 200, json: { account: accountForToken(state, text(input.token))?.key ?? null } };
+    case 'POST products': {
+      // Lengthens an account's product list, e.g. to page a list past its fixtures.
+      const account = state.accounts.find((item) => item.key === text(input.account));
+      const count = typeof input.count === 'number' && Number.isInteger(input.count) ? input.count : 0;
+      if (!account || count < 1 || count > 500) return { status: 400, json: { message: 'account and count 1-500' } };
+      const added = extraProducts(account.key, text(input.name) || 'Extra product', count, state.startedAt);
+      state.catalog.products.push(...added);
+      return { status: 200, json: { added: added.length } };
+    }
     case 'POST account': {
       // Replaces fields of a fixture account, e.g. to test how a screen shows odd data.
       const account = state.accounts.find((item) => item.key === text(input.account));

@@ -1,7 +1,7 @@
 import { signedMediaPath } from './media';
 import { mediaFiles } from './mediaFiles';
 import { startMockBackend, type MockBackend } from './server';
-import { call, control } from './testClient';
+import { call, control } from './testClient.testkit';
 
 const WAV = 'tone-4s-a.wav';
 const size = (file: string) => mediaFiles().get(file)?.data.length ?? 0;

@@ -1,5 +1,6 @@
 import { request } from 'node:https';
-import { startMockBackend, type MockBackend } from './server';
+import { MAX_LOGGED_BODY_CHARS, MAX_LOGGED_REQUESTS, tokenDigest } from './requestLog';
+import { MAX_BODY_BYTES, startMockBackend, type MockBackend } from './server';
 
 type Answer = { status: number; text: string; headers: Record<string, unknown> };
 
@@ -36,6 +37,7 @@ function call(
 const control = (backend: MockBackend, action: string, body: unknown) =>
   call(backend, 'POST', `__control/${action}`, { body });
 const STATUS = 'api:M1lEWc_M/app/status';
+const PRODUCT_LIST = 'api:zqO3A9Oe/product';
 
 describe('local backend', () => {
   let backend: MockBackend;
@@ -56,14 +58,21 @@ describe('local backend', () => {
     expect((await call(backend, 'POST', STATUS)).status).toBe(404);
   });
 
-  it('answers the CORS preflight for the bearer and JSON headers', async () => {
-    const answer = await call(backend, 'OPTIONS', STATUS, {
-      headers: { Origin: 'https://127.0.0.1:9999', 'Access-Control-Request-Headers': 'authorization,content-type' },
-    });
-    expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('https://127.0.0.1:9999');
-    expect(String(answer.headers['access-control-allow-headers'])).toMatch(/Authorization/);
-    expect(String(answer.headers['access-control-allow-methods'])).toMatch(/DELETE/);
+  it('answers the CORS preflight of its own origin for the bearer and JSON headers, and no other origin', async () => {
+    const preflight = (origin: string) =>
+      call(backend, 'OPTIONS', STATUS, {
+        headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization,content-type' },
+      });
+    const own = await preflight(backend.origin);
+    expect(own.status).toBe(204);
+    expect(own.headers['access-control-allow-origin']).toBe(backend.origin);
+    expect(String(own.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+    expect(String(own.headers['access-control-allow-methods'])).toMatch(/DELETE/);
+
+    const foreign = await preflight('https://127.0.0.1:9999');
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    const read = await call(backend, 'GET', '__control/requests', { headers: { Origin: 'https://evil.example' } });
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it.each([
@@ -95,6 +104,26 @@ describe('local backend', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('lengthens a product list, and fails or delays only the chosen page of it', async () => {
+    const token = JSON.parse((await control(backend, 'session', { account: 'creator' })).text).token;
+    const ask = (page: number) => call(backend, 'POST', PRODUCT_LIST, { body: { page, per_page: 25 }, token });
+    await control(backend, 'products', { account: 'creator', name: 'Practice Sheet', count: 40 });
+    await control(backend, 'fail', { method: 'POST', path: PRODUCT_LIST, mode: 'status', page: 3, times: 1 });
+    expect((await ask(2)).status).toBe(200);
+    expect((await ask(3)).status).toBe(500);
+    const third = JSON.parse((await ask(3)).text);
+    expect(third).toMatchObject({ curPage: 3, nextPage: null, itemsTotal: 70 });
+    expect(third.items.at(-1).name).toBe('Practice Sheet 40');
+
+    await control(backend, 'delay', { method: 'POST', path: PRODUCT_LIST, ms: 300, page: 2 });
+    let started = Date.now();
+    await ask(1);
+    expect(Date.now() - started).toBeLessThan(290);
+    started = Date.now();
+    await ask(2);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('logs what it received: method, path, query, headers and body', async () => {
     await call(backend, 'POST', 'api:R9pyO-Z9/auth/request-otp?x=1', { body: { mobile: '9876543210' }, token: '' });
     const log = JSON.parse((await call(backend, 'GET', '__control/requests')).text);
@@ -108,6 +137,54 @@ describe('local backend', () => {
         headers: expect.objectContaining({ authorization: 'Bearer' }),
       }),
     ]);
+  });
+
+  it.each([
+    ['an upload', 'uploads/%E0%A4%A'],
+    ['an API path', 'api:M1lEWc_M/app/%E0%A4%A'],
+  ])('answers a bad percent escape in %s with 400 and keeps serving', async (_case, path) => {
+    const bad = await call(backend, 'GET', path);
+    expect(bad.status).toBe(400);
+    expect((await call(backend, 'GET', STATUS)).status).toBe(200);
+  });
+
+  it('logs no bearer token or cookie, but whose token it was and a digest that tells tokens apart', async () => {
+    const session = JSON.parse((await control(backend, 'session', { account: 'creator' })).text).token as string;
+    const headers = { Cookie: 'sid=secret-cookie', 'Proxy-Authorization': 'Basic c2VjcmV0' };
+    await call(backend, 'GET', STATUS, { token: session, headers });
+    await call(backend, 'GET', STATUS, { token: 'tok_nobody_issued' });
+    const log = (await call(backend, 'GET', '__control/requests')).text;
+
+    expect(log).not.toContain(session);
+    expect(log).not.toContain('tok_nobody_issued');
+    expect(log).not.toContain('secret-cookie');
+    expect(log).not.toContain('c2VjcmV0');
+    const [mine, unknown] = JSON.parse(log);
+    expect(mine.headers).toMatchObject({ authorization: 'Bearer [redacted]', cookie: '[redacted]' });
+    expect(mine.bearer).toEqual({ holder: 'creator', digest: tokenDigest(session) });
+    expect(unknown.bearer).toEqual({ holder: null, digest: tokenDigest('tok_nobody_issued') });
+    expect(unknown.bearer.digest).not.toBe(mine.bearer.digest);
+  });
+
+  it('refuses a body past its limit with 413 and keeps a large body out of the log', async () => {
+    const big = await call(backend, 'POST', 'api:R9pyO-Z9/auth/request-otp', {
+      body: { mobile: 'x'.repeat(MAX_BODY_BYTES) },
+    }).catch((error: Error) => ({ status: 0, text: error.message, headers: {} }));
+    expect([0, 413]).toContain(big.status);
+
+    await call(backend, 'POST', 'api:R9pyO-Z9/auth/request-otp', {
+      body: { mobile: 'y'.repeat(MAX_LOGGED_BODY_CHARS) },
+    });
+    const log = JSON.parse((await call(backend, 'GET', '__control/requests')).text);
+    expect(log.at(-1).body).toMatch(/^\[body of \d+ characters, not kept\]$/);
+    expect((await call(backend, 'GET', STATUS)).status).toBe(200);
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    for (let index = 0; index < MAX_LOGGED_REQUESTS + 5; index += 1) await call(backend, 'GET', `${STATUS}?n=${index}`);
+    const log = JSON.parse((await call(backend, 'GET', '__control/requests')).text);
+    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(log.at(-1).query).toEqual({ n: String(MAX_LOGGED_REQUESTS + 4) });
   });
 
   it('keeps the control switches closed outside test mode', async () => {

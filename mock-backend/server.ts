@@ -7,10 +7,11 @@ import { localCertificate } from './certificate';
 import { consentAnswer } from './consentPage';
 import { handleControl } from './control';
 import { serveMedia } from './mediaRoute';
+import { logRequest } from './requestLog';
 import { simplePage } from './pages';
 import { fixturePicture } from './pictures';
 import { allRoutes } from './routeTable';
-import { accountForToken, createState, routeKey, type BackendState, type Failure } from './state';
+import { accountForToken, createState, routeKey, type BackendState, type Failure, type PageMatch } from './state';
 import { mimeType, readStatic, resolveStaticFile } from './staticFiles';
 import { storefrontPage } from './storefrontPage';
 import type { HttpMethod, Reply, RequestContext, Route } from './types';
@@ -44,13 +45,43 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** Larger bodies are refused with 413; the biggest the app sends is one picture. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+class RequestRefused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new RequestRefused(413, 'Body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
     request.on('end', () => resolveBody(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+/** A path with its percent escapes read; a broken escape ("%E0%A4%A") is the client's fault. */
+function decodedPath(encoded: string): string {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    throw new RequestRefused(400, 'Bad percent escape in the path');
+  }
 }
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
@@ -79,9 +110,24 @@ function findRoute(routes: Route[], method: string, path: string): { route: Rout
   return prefixed ? { route: prefixed, rest: path.slice(prefixed.path.length) } : undefined;
 }
 
-function takeOnce<T extends { times?: number }>(map: Map<string, T>, key: string): T | undefined {
+/** The page a paged list request asks for, if its body names one. */
+function requestedPage(body: unknown): number | undefined {
+  const page = body && typeof body === 'object' ? (body as { page?: unknown }).page : undefined;
+  return typeof page === 'number' ? page : undefined;
+}
+
+/** A switch without a page matches every request of its route; one with a page, only that page's. */
+function matchesPage(entry: PageMatch, body: unknown): boolean {
+  return entry.page === undefined || entry.page === requestedPage(body);
+}
+
+function takeOnce<T extends PageMatch & { times?: number }>(
+  map: Map<string, T>,
+  key: string,
+  body: unknown,
+): T | undefined {
   const entry = map.get(key);
-  if (!entry) return undefined;
+  if (!entry || !matchesPage(entry, body)) return undefined;
   if (entry.times !== undefined) {
     entry.times -= 1;
     if (entry.times <= 0) map.delete(key);
@@ -127,16 +173,6 @@ function failureReply(failure: Failure): Reply | 'drop' {
   }
 }
 
-function logRequest(state: BackendState, ctx: RequestContext) {
-  state.requests.push({
-    method: ctx.method,
-    path: ctx.path,
-    query: ctx.query,
-    headers: { ...ctx.headers },
-    body: ctx.body,
-  });
-}
-
 export async function startMockBackend(options: MockBackendOptions = {}): Promise<MockBackend> {
   const host = options.host ?? '127.0.0.1';
   const routes = options.routes ?? allRoutes;
@@ -146,7 +182,7 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
     const rawBody = await readBody(request);
     const method = (request.method ?? 'GET').toUpperCase() as HttpMethod;
-    const path = decodeURIComponent(url.pathname.slice(1));
+    const path = decodedPath(url.pathname.slice(1));
     const ctx: RequestContext = {
       method,
       path,
@@ -162,9 +198,9 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
 
     const key = routeKey(method, path);
     const delay = state.delays.get(key);
-    if (delay) await new Promise((wake) => setTimeout(wake, delay));
+    if (delay?.ms && matchesPage(delay, ctx.body)) await new Promise((wake) => setTimeout(wake, delay.ms));
 
-    const failure = takeOnce(state.failures, key);
+    const failure = takeOnce(state.failures, key, ctx.body);
     if (failure) {
       const reply = failureReply(failure);
       if (reply === 'drop') {
@@ -174,7 +210,7 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       send(response, reply);
       return;
     }
-    const canned = takeOnce(state.canned, key);
+    const canned = takeOnce(state.canned, key, ctx.body);
     if (canned) {
       send(response, { status: canned.status, json: canned.body });
       return;
@@ -208,16 +244,18 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
     const storefront = storefrontPage(state, request.headers.host, url);
     if (storefront) return send(response, { raw: { contentType: 'text/html; charset=utf-8', data: storefront } });
     if (url.pathname.startsWith('/uploads/')) {
-      const upload = state.uploads.get(decodeURIComponent(url.pathname.slice('/uploads/'.length)));
+      const upload = state.uploads.get(decodedPath(url.pathname.slice('/uploads/'.length)));
       if (!upload) return send(response, { status: 404, json: { message: 'No such file' } });
       return send(response, { raw: { contentType: upload.contentType, data: upload.data } });
     }
     if (url.pathname.startsWith('/media/')) {
-      state.requests.push({
+      const authorization = request.headers.authorization ?? '';
+      logRequest(state, {
         method: request.method ?? 'GET',
         path: url.pathname.slice(1),
         query: Object.fromEntries(url.searchParams.entries()),
-        headers: { ...request.headers },
+        headers: request.headers,
+        bearer: /^Bearer\s+/.test(authorization) ? authorization.replace(/^Bearer\s+/, '') : '',
         body: undefined,
       });
       return serveMedia(request, response, url);
@@ -259,10 +297,18 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
     send(response, { status: 404, json: { message: 'Not found' } });
   }
 
-  const server = createServer(localCertificate(), (request, response) => {
-    const origin = request.headers.origin;
-    response.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) response.setHeader('Vary', 'Origin');
+  // In test mode the app is served from this very origin, and no other page may use the
+  // backend (or its switches) from a browser; a developer's run also serves a dev server's page.
+  let ownOrigins: string[] = [];
+  const allowedOrigin = (origin: string | undefined) => {
+    if (!origin) return options.testMode ? undefined : '*';
+    return !options.testMode || ownOrigins.includes(origin) ? origin : undefined;
+  };
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const allowed = allowedOrigin(request.headers.origin);
+    if (allowed) response.setHeader('Access-Control-Allow-Origin', allowed);
+    if (request.headers.origin) response.setHeader('Vary', 'Origin');
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
@@ -270,14 +316,20 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       return;
     }
     const url = new URL(request.url ?? '/', 'https://127.0.0.1');
-    const work = url.pathname.startsWith('/api:')
-      ? handleApi(request, response, url)
-      : url.pathname.startsWith('/__control/') && options.testMode
-        ? handleControlRequest(request, response, url)
-        : Promise.resolve(handleOther(request, response, url));
-    work.catch((error: unknown) => {
-      if (!response.headersSent) send(response, { status: 500, json: { message: String(error) } });
-      else response.destroy();
+    if (url.pathname.startsWith('/api:')) return handleApi(request, response, url);
+    if (url.pathname.startsWith('/__control/') && options.testMode) return handleControlRequest(request, response, url);
+    return handleOther(request, response, url);
+  }
+
+  const server = createServer(localCertificate(), (request, response) => {
+    // Every failure of a handler, thrown at once or later, ends here rather than in the process.
+    handle(request, response).catch((error: unknown) => {
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      if (error instanceof RequestRefused) send(response, { status: error.status, json: { message: error.message } });
+      else send(response, { status: 500, json: { message: String(error) } });
     });
   });
 
@@ -287,6 +339,7 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `https://${host}:${port}`;
+  ownOrigins = [origin, `https://localhost:${port}`, `https://127.0.0.1:${port}`];
 
   return {
     origin,

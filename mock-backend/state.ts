@@ -33,7 +33,11 @@ export type Account = {
 export type FailureMode =
   'status' | 'status-no-message' | 'body-401' | 'no-status' | 'not-json' | 'empty' | 'null' | 'drop';
 
-export type Failure = { mode: FailureMode; status?: number; message?: string; times?: number };
+/** A switch that matches only the request for that page of a paged list (the JSON body's `page`). */
+export type PageMatch = { page?: number };
+
+export type Failure = PageMatch & { mode: FailureMode; status?: number; message?: string; times?: number };
+export type Delay = PageMatch & { ms: number };
 /** A delay and/or refusal for signing one stored media path, while others sign at once. */
 export type SigningRule = { ms?: number; status?: number; message?: string };
 export type CannedAnswer = { status?: number; body: unknown; times?: number };
@@ -42,7 +46,14 @@ export type LoggedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** As received, but with the bearer token and the cookies replaced by "[redacted]". */
   headers: Record<string, string | string[] | undefined>;
+  /**
+   * What the log says of the bearer in place of the token: whose it is (an account key,
+   * "verification", or null for none or one this backend never issued) and a digest that
+   * tells two tokens apart ("" for none).
+   */
+  bearer: { holder: string | null; digest: string };
   body: unknown;
 };
 
@@ -55,7 +66,7 @@ export type BackendState = {
   /** The one-time code every mobile number accepts here. */
   otpCode: string;
   failures: Map<string, Failure>;
-  delays: Map<string, number>;
+  delays: Map<string, Delay>;
   canned: Map<string, CannedAnswer>;
   /** Stored media path -> how its signing is held up or refused. */
   signingRules: Map<string, SigningRule>;

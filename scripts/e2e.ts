@@ -1,8 +1,9 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT } from '../e2e/support/config';
 import { startMockBackend } from '../mock-backend/server';
+import { exportWeb } from './webExport';
 
 // Builds the web app against the test port, starts the local backend in test
 // mode on that port (serving the build too) and runs every browser test file in turn:
@@ -10,7 +11,7 @@ import { startMockBackend } from '../mock-backend/server';
 
 function specFiles(filter: string[]): string[] {
   const all = readdirSync('e2e')
-    .filter((name) => name.endsWith('.spec.ts'))
+    .filter((name) => name.endsWith('.e2e.ts'))
     .sort()
     .map((name) => join('e2e', name));
   return filter.length ? all.filter((file) => filter.some((part) => file.includes(part))) : all;
@@ -20,17 +21,14 @@ export type RunCounts = { passed: number; failed: number };
 
 export async function runBrowserTests(filter: string[] = []): Promise<RunCounts> {
   if (!process.env.E2E_SKIP_BUILD) {
-    // --clear: Metro's cache would keep the EXPO_PUBLIC_ values of an earlier build.
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
+    exportWeb({
+      outDir: E2E_BUILD_DIR,
+      port: E2E_PORT,
+      quiet: true,
       env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_LOCAL_PORT: String(E2E_PORT),
         EXPO_PUBLIC_API_BASE_URL: `${E2E_ORIGIN}/`,
         EXPO_PUBLIC_UI_KIT_PAGE: '1',
+        // The globalThis handles the browser tests read and set; no other build has them.
         EXPO_PUBLIC_TEST_HANDLES: '1',
       },
     });

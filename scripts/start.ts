@@ -1,22 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { DEFAULT_OTP_CODE, startMockBackend } from '../mock-backend/server';
+import { exportWeb } from './webExport';
 
 // Builds the web app against the local backend and serves both from one origin.
 const port = Number(process.env.PORT ?? 8443);
-const origin = `https://127.0.0.1:${port}`;
 
-// --clear: Metro's cache would keep the EXPO_PUBLIC_ values of an earlier build.
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_LOCAL_PORT: String(port),
-    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/`,
-  },
-});
+exportWeb({ outDir: 'dist', port });
 
 startMockBackend({ port, staticDir: 'dist', otpCode: process.env.MOCK_OTP_CODE || DEFAULT_OTP_CODE }).then(
   (backend) => {

@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { runBrowserTests, type RunCounts } from './e2e';
 
-// The one test command: format and lint, type check, unit and component tests, browser tests.
+// The one test command: format and lint, type checks, unit and component tests (also with the
+// device in a far time zone), browser tests.
 // Its last line sums every runner as "N passed, N failed".
 
 function formatAndLint(): RunCounts {
@@ -11,18 +12,24 @@ function formatAndLint(): RunCounts {
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
-function typeCheck(): RunCounts {
-  console.log('\n== type check');
-  const result = spawnSync('npx', ['tsc', '--noEmit', '-p', '.'], { stdio: 'inherit' });
+// Twice: as the phones resolve imports, and as the web build does (`x.web.ts` before `x.ts`),
+// so callers are checked against both twins of each platform file.
+function typeCheck(project: string, title: string): RunCounts {
+  console.log(`\n== type check (${title})`);
+  const result = spawnSync('npx', ['tsc', '--noEmit', '-p', project], { stdio: 'inherit' });
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
-function unitTests(): RunCounts {
-  console.log('\n== unit and component tests');
+// A zone 14 hours ahead of UTC: a date test that holds only near UTC fails here.
+const FAR_TIME_ZONE = 'Pacific/Kiritimati';
+
+function unitTests(timeZone?: string): RunCounts {
+  console.log(timeZone ? `\n== unit and component tests, device in ${timeZone}` : '\n== unit and component tests');
   const report = '.jest-report.json';
   rmSync(report, { force: true });
-  spawnSync('npx', ['jest', '--ci', '--silent', '--forceExit', '--json', `--outputFile=${report}`], {
+  spawnSync('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${report}`], {
     stdio: 'inherit',
+    env: timeZone ? { ...process.env, TZ: timeZone } : process.env,
   });
   try {
     const json = JSON.parse(readFileSync(report, 'utf8')) as {
@@ -36,8 +43,21 @@ function unitTests(): RunCounts {
   }
 }
 
+/** The whole jest run again in the far zone, counted as one check so the totals stay comparable. */
+function unitTestsInFarZone(): RunCounts {
+  const { passed, failed } = unitTests(FAR_TIME_ZONE);
+  console.log(`${FAR_TIME_ZONE}: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
 async function main() {
-  const runs = [formatAndLint(), typeCheck(), unitTests()];
+  const runs = [
+    formatAndLint(),
+    typeCheck('.', 'phones'),
+    typeCheck('tsconfig.web.json', 'web'),
+    unitTests(),
+    unitTestsInFarZone(),
+  ];
   console.log('\n== browser tests');
   runs.push(await runBrowserTests());
   const passed = runs.reduce((sum, run) => sum + run.passed, 0);

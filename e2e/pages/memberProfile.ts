@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { signIn } from './signIn';
 
 // The member's profile, its editor, the upgrade to creator and the account deletion, as a
@@ -24,7 +24,5 @@ export const memberProfile = {
   continueButton: (page: Page) => page.getByRole('button', { name: 'Continue', exact: true }),
   /** The sign-in screen: its mobile-number field, or the stand-in's title while that screen is not there. */
   signInScreen: signIn.numberScreen,
-  /** Waits until the element stands still and takes presses: the screen's slide-in is over. */
-  settled: (locator: Locator) => locator.click({ trial: true }),
   stored: (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key),
 };

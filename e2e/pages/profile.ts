@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 // The creator's profile and its editor, as a creator finds them.
 export const profile = {
@@ -20,16 +20,5 @@ export const profile = {
   logoutButton: (page: Page) => page.getByRole('button', { name: 'Logout', exact: true }),
   logoutQuestion: (page: Page) => page.getByText('Are you sure you want to logout?', { exact: true }),
   yesButton: (page: Page) => page.getByRole('button', { name: 'Yes', exact: true }),
-  /** Waits until a screen's slide-in has ended: the element stops moving. */
-  settled: async (page: Page, element: Locator) => {
-    let last = '';
-    for (let turn = 0; turn < 120; turn += 1) {
-      const box = await element.boundingBox();
-      const now = box ? `${box.x},${box.y}` : '';
-      if (box && now === last) return;
-      last = now;
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
-    }
-  },
   webViewFrame: (page: Page) => page.locator('iframe[title="web page"]'),
 };

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 // The purchases list and what opens from it, as a member finds them on signing in.
 export const purchases = {
@@ -8,20 +8,8 @@ export const purchases = {
   row: (page: Page, name: string) => page.getByRole('button', { name, exact: true }),
   text: (page: Page, text: string) => page.getByText(text, { exact: true }),
   restrictedTitle: (page: Page) => page.getByRole('heading', { name: 'Restricted access', exact: true }),
-  /** The product details screen, while it is a stand-in. */
-  detailsTitle: (page: Page) => page.getByRole('heading', { name: 'Product details', exact: true }),
-  /** Waits until the element stops moving: a sheet's slide-up is over. */
-  settled: async (element: Locator) => {
-    let last = '';
-    for (let turn = 0; turn < 120; turn += 1) {
-      const box = await element.boundingBox();
-      const now = box ? `${box.x},${box.y}` : '';
-      if (box && now === last) return;
-      last = now;
-      await element.page().waitForTimeout(50);
-    }
-    throw new Error('element kept moving');
-  },
+  /** The product details screen of a purchase, by the product's name. */
+  detailsTitle: (page: Page, name: string) => page.getByRole('heading', { name, exact: true }),
   /** The analytics events recorded so far with this name, oldest first. */
   recordedEvents: (page: Page, name: string) =>
     page.evaluate((eventName) => {

@@ -46,6 +46,8 @@ export type AppPageOptions = {
   storage?: Record<string, string>;
   /** Starts with the network off. */
   offline?: boolean;
+  /** A touch screen, as on a phone: taps and swipes instead of the mouse. */
+  touch?: boolean;
 };
 
 export type AppPage = {
@@ -73,7 +75,7 @@ export async function openAppPage(options: AppPageOptions = {}): Promise<AppPage
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     ignoreHTTPSErrors: true,
-    hasTouch: false,
+    hasTouch: options.touch ?? false,
     serviceWorkers: 'block',
   });
   const problems: string[] = [];

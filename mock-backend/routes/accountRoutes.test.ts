@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const AUTH_ME = 'api:R9pyO-Z9/auth/me';
 const CREATOR_PROFILE = 'api:NiJDvn7E/profile';

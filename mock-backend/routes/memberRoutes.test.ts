@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const MEMBER_LIST = 'api:NiJDvn7E/members';
 const MEMBER_STATUS = 'api:NiJDvn7E/creator/member-status';

@@ -1,7 +1,7 @@
 import content from '../fixtures/content.json';
 import { SIGNED_MEDIA_FILES } from '../media';
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const SIGNED_MEDIA = 'api:fFub-tMR/content/signed-media';
 const VIEW_LOG = 'api:z6XneIJw/content/view-log';

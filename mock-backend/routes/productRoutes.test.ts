@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const PRODUCT_LIST = 'api:zqO3A9Oe/product';
 const TOP_PRODUCT = 'api:zqO3A9Oe/product/top';

@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const PURCHASES_LIST = 'api:zqO3A9Oe/sale/purchases';
 const CONTENT = 'api:z6XneIJw/content';
@@ -83,6 +83,16 @@ describe('purchase, content and offering-type routes', () => {
     });
     expect(answer.json.sections.length).toBeGreaterThan(0);
     for (const section of answer.json.sections) expect(section.type).toBe(type);
+  });
+
+  it.each([
+    ['p-nisha-01-v1', 3, 'unpublished'],
+    ['p-meera-01-v1', 1, 'published'],
+    ['p-kabir-02-v1', 1, 'PUBLISHED'],
+  ])('content of %s carries %i cover(s) and the status %s', async (variant, covers, status) => {
+    const { product } = (await call(backend, 'GET', `${CONTENT}?variant_id=${variant}`, { token: tokens.member })).json;
+    expect([product.cover_image.length, product.status]).toEqual([covers, status]);
+    for (const cover of product.cover_image) expect(cover.url).toMatch(/^https:.*\/fixtures\/cover-\d+\.png$/);
   });
 
   it("lists the offering types, one not among the app's own, with https icons", async () => {

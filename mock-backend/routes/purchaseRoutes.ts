@@ -3,7 +3,7 @@ import { absoluteURL, accountOf, coverOf, orderFields, productById, sellerView }
 import offerings from '../fixtures/offerings.json';
 import { matchesSearch, pageOf, readPagedQuery } from '../paging';
 import type { Reply, RequestContext, Route } from '../types';
-import { refuse } from './replies';
+import { fieldsOf, refuse } from './replies';
 
 /** The signed-in user's own purchases, newest first; a creator buys like anybody else. */
 function purchasesOf(ctx: RequestContext) {
@@ -26,6 +26,10 @@ function purchasesList(ctx: RequestContext): Reply {
     .filter((purchase) => matchesSearch(query.q, purchase.name, purchase.creator.full_name));
   return { json: pageOf(items, query) };
 }
+
+// Descriptions name the pictures served here by "{backend}", whose address depends on the port.
+const withBackendAddress = (ctx: RequestContext, html: string) =>
+  html.replaceAll('{backend}', absoluteURL(ctx, '/').replace(/\/$/, ''));
 
 /**
  * A bought variant's sections and product. The variant's identity comes only
@@ -65,12 +69,36 @@ function purchasedContent(ctx: RequestContext): Reply {
         ...(order.user_rating ? { user_rating: { rating: order.user_rating } } : {}),
         rating_count: product.rating_count,
         creator: sellerView(ctx, product.owner),
-        description: content.description,
+        description: withBackendAddress(ctx, content.description),
         attributes: content.attributes,
         summary: content.summary,
       },
     },
   };
+}
+
+/**
+ * The buyer's rating of a bought product, by the purchase's full order id. The product's
+ * average and count move with it: a first rating adds one, a changed one replaces its old value.
+ */
+function addRating(ctx: RequestContext): Reply {
+  const { rating, guid } = fieldsOf(ctx.body);
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return refuse(400, 'rating must be a whole number from 1 to 5');
+  }
+  const purchase = purchasesOf(ctx).find(({ order }) => order.order_id === guid);
+  if (!purchase) return refuse(404, 'No such order');
+  const { order, product } = purchase;
+  const total = product.rating * product.rating_count;
+  if (order.user_rating) {
+    product.rating = product.rating_count > 0 ? (total - order.user_rating + rating) / product.rating_count : rating;
+  } else {
+    product.rating = (total + rating) / (product.rating_count + 1);
+    product.rating_count += 1;
+  }
+  product.rating = Math.round(product.rating * 100) / 100;
+  order.user_rating = rating;
+  return { json: {} };
 }
 
 function offeringTypes(ctx: RequestContext): Reply {
@@ -81,4 +109,5 @@ export const purchaseRoutes: Route[] = [
   { method: 'POST', path: 'api:zqO3A9Oe/sale/purchases', access: 'user', handle: purchasesList },
   { method: 'GET', path: 'api:z6XneIJw/content', access: 'user', handle: purchasedContent },
   { method: 'GET', path: 'api:M1lEWc_M/master/offering', access: 'user', handle: offeringTypes },
+  { method: 'POST', path: 'api:z6XneIJw/rating/add', access: 'user', handle: addRating },
 ];

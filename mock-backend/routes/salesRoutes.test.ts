@@ -1,5 +1,5 @@
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control, tokenOf } from '../testClient';
+import { call, control, tokenOf } from '../testClient.testkit';
 
 const SALES_LIST = 'api:zqO3A9Oe/sale/orders';
 const MEMBER_LIST = 'api:NiJDvn7E/members';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { startMockBackend, type MockBackend } from '../server';
-import { call, control } from '../testClient';
+import { call, control } from '../testClient.testkit';
 
 const REQUEST_OTP = 'api:R9pyO-Z9/auth/request-otp';
 const VALIDATE_OTP = 'api:R9pyO-Z9/auth/validate_otp';

@@ -16,7 +16,7 @@ jest.mock('../core/analytics/ClevertapProvider', () => ({
   ClevertapProvider: ({ children }: { children: unknown }) => children,
 }));
 // The signed-in tree's own requests are not what the gate is about.
-jest.mock('../modules/onboarded/subscreens/dashboard/ProductSalesProvider', () => ({
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({
   ProductSalesProvider: ({ children }: { children: unknown }) => children,
 }));
 // The player reads the loader, toast and analytics contexts, which the gate's tests leave out.

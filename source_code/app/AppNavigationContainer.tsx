@@ -1,14 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { ClevertapProvider } from '../core/analytics/ClevertapProvider';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useAuthentication } from '../core/authentication/AuthenticationProvider';
 import { isNotNullAndUndefined } from '../core/Utils';
-import { ProductSalesProvider } from '../modules/onboarded/subscreens/dashboard/ProductSalesProvider';
-import { Player } from '../modules/onboarded/subscreens/player/Player';
-import { PlayerProvider } from '../modules/onboarded/subscreens/player/PlayerProvider';
-import { CreatorDashboardStackNavigator } from './navigation/CreatorDashboardStackNavigator';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
-import { UserDashboardStackNavigator } from './navigation/UserDashboardStackNavigator';
 import { useTaviNavigation } from './providers/NavigationProvider';
+import { SignedInTree } from './signedInTree';
 import { WalkThrough } from './WalkThrough';
 
 export const SPLASH_AFTER_TOKEN_READ_MS = 2000;
@@ -19,7 +14,7 @@ export const SPLASH_LONGEST_MS = 15000;
  * Signing in and out swaps the stacks here; no screen navigates between them.
  */
 export function AppNavigationContainer({ currentScreenName }: { currentScreenName?: string }) {
-  const { user, isCreator, verifyAuthentication } = useAuthentication();
+  const { user, verifyAuthentication } = useAuthentication();
   const { updateNavigationPush } = useTaviNavigation();
   const [isSplash, setIsSplash] = useState(true);
   const started = useRef(false);
@@ -43,14 +38,10 @@ export function AppNavigationContainer({ currentScreenName }: { currentScreenNam
 
   if (isSplash) return <WalkThrough />;
   if (!isSignedIn) return <OnboardingNavigator />;
+  // Only the browser ever waits here, for the signed-in tree's file: it sees the splash meanwhile.
   return (
-    <ProductSalesProvider>
-      <PlayerProvider>
-        <ClevertapProvider>
-          {isCreator ? <CreatorDashboardStackNavigator /> : <UserDashboardStackNavigator />}
-        </ClevertapProvider>
-        <Player currentScreenName={currentScreenName} />
-      </PlayerProvider>
-    </ProductSalesProvider>
+    <Suspense fallback={<WalkThrough />}>
+      <SignedInTree currentScreenName={currentScreenName} />
+    </Suspense>
   );
 }

@@ -7,9 +7,11 @@ import { LOADER_DEFAULT_TIMEOUT, useLoader } from './providers/LoaderProvider';
 export function Loader() {
   const { showLoader, updateLoaderValue } = useLoader();
 
-  // Once after start as well: a spinner turned on at start never stays for good.
+  // Once after start as well: a spinner turned on at start never stays for good. Gone with
+  // the spinner, the limit is dropped, so it cannot keep a test run's process alive.
   useEffect(() => {
-    setTimeout(() => updateLoaderValue(false), LOADER_DEFAULT_TIMEOUT);
+    const limit = setTimeout(() => updateLoaderValue(false), LOADER_DEFAULT_TIMEOUT);
+    return () => clearTimeout(limit);
   }, [updateLoaderValue]);
 
   return (

@@ -4,7 +4,7 @@ import { ColorConstant } from '../theme/ColorConstant';
 import { FontConstant, MarginConstant } from '../theme/DesignTokens';
 import { Text } from './text/Text';
 
-/** A screen whose feature has not landed yet: its name, over the app's background. */
+/** A titled empty screen: the given name as a header, centred over the app's background, below any children. */
 export function StandInScreen({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.container}>

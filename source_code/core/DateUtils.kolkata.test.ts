@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from './deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import {
   formatDateFromEpoch,
   formatDateRange,

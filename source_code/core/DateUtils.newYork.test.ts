@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from './deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { formatDateFromEpoch, formatDateWithDashFromEpoch, getNativeDateTimeFromEpoch } from './DateUtils';
 
 // New York keeps daylight saving time: UTC-5 in winter, UTC-4 in summer.

@@ -16,5 +16,3 @@ export const DynamicTableConstant = {
   SUMMARY_CARD: 'summary_card',
   PRODUCT_DETAILS: 'product_details',
 } as const;
-
-export type DynamicTableKind = (typeof DynamicTableConstant)[keyof typeof DynamicTableConstant];

@@ -5,7 +5,6 @@ export const UserStatus = {
   in_active: 'INACTIVE',
   deleted: 'DELETED',
 } as const;
-export type UserStatusValue = (typeof UserStatus)[keyof typeof UserStatus];
 
 // Only "AUTHENTICATION" is ever stored; a signed-in state is recognised by that value alone.
 export const UserAuthenticationStatus = {
@@ -13,7 +12,6 @@ export const UserAuthenticationStatus = {
   non_authentication: 'NON_AUTHENTICATION',
   no_status: 'NO_STATUS',
 } as const;
-export type UserAuthenticationStatusValue = (typeof UserAuthenticationStatus)[keyof typeof UserAuthenticationStatus];
 
 /** Device-store keys of the player's settings. */
 export const PlayerDefaultSettings = {
@@ -28,13 +26,11 @@ export const PlaybackQuality = {
   good: 'good',
   best: 'best',
 } as const;
-export type PlaybackQualityValue = (typeof PlaybackQuality)[keyof typeof PlaybackQuality];
 
 export const MEDIA_TYPE = {
   audio: 'AUDIO',
   video: 'VIDEO',
 } as const;
-export type MediaTypeValue = (typeof MEDIA_TYPE)[keyof typeof MEDIA_TYPE];
 
 // `STRECH` is the member name the screens already use; its value is the image view's "stretch".
 export const ImageResizeModeConstant = {
@@ -44,4 +40,3 @@ export const ImageResizeModeConstant = {
   REPEAT: 'repeat',
   CENTER: 'center',
 } as const;
-export type ImageResizeModeValue = (typeof ImageResizeModeConstant)[keyof typeof ImageResizeModeConstant];

@@ -59,13 +59,22 @@ function sectionLook(section: string): SectionLook | undefined {
  * load (the scheme is compared as written). The template is appended as it stands, also to an
  * address that already carries a query.
  */
+// Case-exact: "HTTPS://..." is no picture address of the backend. "https" alone would let
+// "httpsevil:" or "https:relative" through.
+function isHttpsAddress(address: unknown): address is string {
+  return typeof address === 'string' && address.startsWith('https://');
+}
+
 export function getImageURL(image: ImageURLObject | null | undefined, section: string): string | undefined {
   const path = image?.path;
-  if (typeof path !== 'string' || !path.startsWith('https')) return undefined;
+  if (!isHttpsAddress(path)) return undefined;
   const look = sectionLook(section);
   const cut = look ? image?.[look.ratio] : undefined;
   const chosen = cut === undefined ? path : cut;
-  if (typeof chosen === 'string' && chosen !== '') return chosen + (look?.template ?? '');
+  if (typeof chosen === 'string' && chosen !== '') {
+    // The cut is loaded as it stands, so it is held to the same rule as the full picture.
+    return isHttpsAddress(chosen) ? chosen + (look?.template ?? '') : undefined;
+  }
   // A cut that is present but empty or null: the full picture, without a size.
   return path;
 }

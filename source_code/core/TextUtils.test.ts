@@ -1,5 +1,7 @@
 import {
+  formatTwoDecimals,
   capitalizeFirstLetter,
+  capitalizeWords,
   formatNumberValue,
   getInitials,
   processAPIWord,
@@ -18,6 +20,13 @@ describe('capitalizeFirstLetter', () => {
     [undefined, undefined],
   ])('%p gives %p', (text, expected) => {
     expect(capitalizeFirstLetter(text)).toBe(expected);
+  });
+});
+
+describe('capitalizeWords', () => {
+  it('capitalises every word', () => {
+    expect(capitalizeWords('lifetime sales')).toBe('Lifetime Sales');
+    expect(capitalizeWords('₹ 12.00')).toBe('₹ 12.00');
   });
 });
 
@@ -142,6 +151,30 @@ describe('formatNumberValue', () => {
   ])('%p gives %p', (count, expected) => {
     expect(formatNumberValue(count)).toBe(expected);
   });
+});
+
+describe('formatTwoDecimals', () => {
+  it.each([
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [1.004, '1.00'],
+    [1234.5, '1234.50'],
+    [0, '0.00'],
+    [0.1 + 0.2, '0.30'],
+    [-1.005, '-1.01'],
+    [-0.001, '0.00'],
+    [1e-7, '0.00'],
+    [9999999999999.99, '9999999999999.99'],
+  ])('writes %p as %p', (value, text) => {
+    expect(formatTwoDecimals(value)).toBe(text);
+  });
+
+  it.each([[1e13], [1e308], [Number.POSITIVE_INFINITY], [Number.NaN], ['12'], [null], [undefined], [{}]])(
+    'gives nothing for %p',
+    (value) => {
+      expect(formatTwoDecimals(value)).toBeUndefined();
+    },
+  );
 });
 
 describe('extractUserDataFromRoute', () => {

@@ -1,4 +1,4 @@
-import { safeUnwrap } from './Utils';
+import { isShownNumber, safeUnwrap } from './Utils';
 
 /**
  * The string object of the localisation context: any object whose texts are readable as
@@ -12,6 +12,11 @@ export function capitalizeFirstLetter(text: string | null | undefined): string |
 export function capitalizeFirstLetter(text: string | null | undefined) {
   if (!text) return text;
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** "lifetime sales" reads "Lifetime Sales" on the product and sale sheets. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
 }
 
 function leadingCharacters(piece: string, count: number): string {
@@ -68,6 +73,7 @@ const COUNT_UNITS = [
 
 /** Compact sold counts: 1540 gives "1.5k+", 2300000 gives "2.3m+". */
 export function formatNumberValue(count: number): string {
+  if (!isShownNumber(count)) return '-';
   const unit = COUNT_UNITS.find(({ divisor }) => count >= divisor);
   if (!unit) return String(count);
   // Rounded in whole tenths: toFixed(1) works on the binary value and turns 1.45 into "1.4".
@@ -75,4 +81,18 @@ export function formatNumberValue(count: number): string {
   const whole = Math.floor(tenths / 10);
   const decimal = tenths % 10;
   return (decimal === 0 ? String(whole) : `${whole}.${decimal}`) + unit.suffix;
+}
+
+/**
+ * An amount with exactly two decimals, an exact half rounded up on the number as written in
+ * decimal: 1.005 gives "1.01" and 2.675 gives "2.68", where toFixed, working on the binary
+ * value, gives "1.00" and "2.67". Undefined for anything but a finite amount of sane size.
+ */
+export function formatTwoDecimals(value: unknown): string | undefined {
+  if (!isShownNumber(value)) return undefined;
+  const written = String(Math.abs(value));
+  // "1.005e2" is read as the decimal 100.5; 1.005 * 100 is 100.49999999999999.
+  const paise = written.includes('e') ? Math.round(Math.abs(value) * 100) : Math.round(Number(`${written}e2`));
+  const sign = value < 0 && paise > 0 ? '-' : '';
+  return `${sign}${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 }

@@ -33,3 +33,33 @@ export function safeUnwrap<T = unknown>(object: unknown, path: UnwrapPath, defau
   }
   return current === undefined ? defaultValue : (current as T);
 }
+
+/** An object or array, so its fields can be read; null is not one. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A number that can be shown: NaN and the infinities are not. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+// Past this no price, count, id or phone number of the backend: String() and toFixed would
+// write such a number with an exponent, and the paise of an amount would pass the whole
+// numbers a double holds exactly.
+export const LARGEST_SHOWN_NUMBER = 1e13;
+
+/** A number that is shown as a number: finite and of a size the backend's values have. */
+export function isShownNumber(value: unknown): value is number {
+  return isFiniteNumber(value) && Math.abs(value) < LARGEST_SHOWN_NUMBER;
+}
+
+/** An object with fields of its own: null and lists are not one. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !Array.isArray(value);
+}
+
+/** A backend field shown as text: the text itself, anything else (a number, an object) "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -150,6 +150,7 @@ describe('validateFieldErrorMessage', () => {
     ['name', letters(45), 'Name must be at most 44 characters.'],
     ['name', letters(44) + '1', 'Name must be at most 44 characters.'],
     ['name', 'Ab', 'Name must be at least 3 characters.'],
+    ['name', 'Ann', ''],
     ['name', 'Asha 2', 'No special characters or numbers.'],
     ['name', letters(44), ''],
     ['name', undefined, ''],

@@ -41,7 +41,6 @@ describe('storefront links', () => {
   it.each([
     ['spaces', 'my first course', '/offering/my%20first%20course'],
     ['a slash and a query', 'a/b?c=d#e', '/offering/a%2Fb%3Fc%3Dd%23e'],
-    ['no custom address', undefined, '/offering/'],
   ])('percent-encodes a custom address with %s', (_case, customUrl, path) => {
     expect(productPageLink('asha', customUrl)).toBe(`https://asha.${domain}${path}`);
   });
@@ -52,6 +51,20 @@ describe('storefront links', () => {
     );
     expect(receiptLink('asha', 1042, 1)).toBe(`https://asha.${domain}/receipt?id=1042&ticket_count=1`);
   });
+
+  it.each([[undefined], [null], [''], [42], [{}], [['yoga']]])(
+    'gives no product page for the address %p',
+    (customUrl) => {
+      expect(productPageLink('asha', customUrl)).toBeUndefined();
+    },
+  );
+
+  it.each([[undefined], [null], [''], [Number.NaN], [Number.POSITIVE_INFINITY], [{}], [true]])(
+    'gives no receipt for the order id %p',
+    (orderId) => {
+      expect(receiptLink('asha', orderId, '03')).toBeUndefined();
+    },
+  );
 
   it('builds the public page with no path, and the home link under the given domain', () => {
     expect(creatorProfileLink('asha')).toBe(`https://asha.${domain}`);

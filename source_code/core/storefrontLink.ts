@@ -39,13 +39,22 @@ export function creatorProfileLink(handle: unknown): string | undefined {
   return buildStorefrontLink(handle);
 }
 
-/** A product's page: "/offering/" and its custom address. */
+function isPresent(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * A product's page: "/offering/" and its custom address. None without an address: the bare
+ * "/offering/" is no product's page.
+ */
 export function productPageLink(handle: unknown, customUrl: unknown): string | undefined {
+  if (typeof customUrl !== 'string' || customUrl === '') return undefined;
   return buildStorefrontLink(handle, `/offering/${encodeValue(customUrl)}`);
 }
 
-/** A purchase's receipt: "/receipt?id=<order id>&ticket_count=<items>". */
+/** A purchase's receipt: "/receipt?id=<order id>&ticket_count=<items>"; none without an order id. */
 export function receiptLink(handle: unknown, orderId: unknown, ticketCount: QueryValue): string | undefined {
+  if (!isPresent(orderId)) return undefined;
   return buildStorefrontLink(handle, '/receipt', [
     ['id', orderId],
     ['ticket_count', ticketCount],

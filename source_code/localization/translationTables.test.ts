@@ -2,7 +2,7 @@ import { AppSettings } from '../core/AppSettings';
 import { capitalizeFirstLetter } from '../core/TextUtils';
 import { en, type TranslationKey } from './en';
 import { hi } from './hi';
-import { capitalisedEnglishTexts, quotedEnglishTexts } from './quotedEnglishTexts';
+import { capitalisedEnglishTexts, quotedEnglishTexts } from './quotedEnglishTexts.fixture';
 
 const englishKeys = Object.keys(en) as TranslationKey[];
 const tables = [

@@ -36,13 +36,35 @@ describe('in-memory analytics layer', () => {
     expect(calls.at(-1)).toMatchObject({ eventName: `E${MAX_RECORDED_CALLS}` });
   });
 
-  it('on the web exposes the recorded list to browser tests, emptied in place', () => {
-    const { analytics } = require('./analytics.web') as typeof import('./analytics.web');
-    const handle = (globalThis as { __varneloAnalytics?: AnalyticsCall[] }).__varneloAnalytics;
-    analytics.recordEvent('Share', { Module: 'Player' });
-    expect(handle).toEqual([{ kind: 'recordEvent', eventName: 'Share', properties: { Module: 'Player' } }]);
-    analytics.clearRecordedCalls();
-    expect((globalThis as { __varneloAnalytics?: AnalyticsCall[] }).__varneloAnalytics).toBe(handle);
-    expect(handle).toEqual([]);
+  describe('on the web', () => {
+    const handleOf = () => (globalThis as { __varneloAnalytics?: AnalyticsCall[] }).__varneloAnalytics;
+    const loadWebLayer = (flag: string | undefined) => {
+      if (flag === undefined) delete process.env.EXPO_PUBLIC_TEST_HANDLES;
+      else process.env.EXPO_PUBLIC_TEST_HANDLES = flag;
+      let layer: typeof import('./analytics.web') | undefined;
+      jest.isolateModules(() => {
+        layer = require('./analytics.web') as typeof import('./analytics.web');
+      });
+      return layer!.analytics;
+    };
+    beforeEach(() => delete (globalThis as { __varneloAnalytics?: unknown }).__varneloAnalytics);
+    afterEach(() => delete process.env.EXPO_PUBLIC_TEST_HANDLES);
+
+    it('in the browser-test build exposes the recorded list to browser tests, emptied in place', () => {
+      const analytics = loadWebLayer('1');
+      const handle = handleOf();
+      analytics.recordEvent('Share', { Module: 'Player' });
+      expect(handle).toEqual([{ kind: 'recordEvent', eventName: 'Share', properties: { Module: 'Player' } }]);
+      analytics.clearRecordedCalls();
+      expect(handleOf()).toBe(handle);
+      expect(handle).toEqual([]);
+    });
+
+    it.each([[undefined], ['0'], ['']])('with the flag %p exposes nothing on globalThis', (flag) => {
+      const analytics = loadWebLayer(flag);
+      analytics.recordEvent('LoginStatus', { phoneNumber: '9876543210' });
+      expect(handleOf()).toBeUndefined();
+      expect(analytics.getRecordedCalls()).toHaveLength(1);
+    });
   });
 });

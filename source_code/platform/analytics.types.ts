@@ -10,6 +10,6 @@ export type AnalyticsService = {
   recordEvent: (eventName: string, properties: AnalyticsProperties) => void;
   /** The calls kept so far, oldest first. */
   getRecordedCalls: () => readonly AnalyticsCall[];
-  /** Test hook: forgets the kept calls. */
+  /** Forgets the kept calls (at sign-out, and between tests). */
   clearRecordedCalls: () => void;
 };

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { areTestHandlesBuiltIn } from './testHandles';
 
 export type AppPlatform = 'ios' | 'android';
 
@@ -10,6 +11,7 @@ type PlatformOverrides = { platform?: AppPlatform };
 const overrides: PlatformOverrides = {};
 
 function injectedFromPage(): PlatformOverrides {
+  if (!areTestHandlesBuiltIn()) return {};
   const flags = (globalThis as { __varneloFlags?: PlatformOverrides }).__varneloFlags;
   return flags && typeof flags === 'object' ? flags : {};
 }

@@ -1,6 +1,6 @@
-import type { PickedFile } from './imagePicker.types';
+import type { AppendPickedFile } from './uploadFormFile.types';
 
 /** On the phones the HTTP client reads the file from its local address. */
-export async function appendPickedFile(form: FormData, field: string, file: PickedFile, name: string) {
+export const appendPickedFile: AppendPickedFile = async (form, field, file, name) => {
   form.append(field, { uri: file.path, type: file.mime, name } as unknown as Blob);
-}
+};

@@ -1,7 +1,7 @@
-import type { PickedFile } from './imagePicker.types';
+import type { AppendPickedFile } from './uploadFormFile.types';
 
 /** In a browser the file goes up as a Blob. */
-export async function appendPickedFile(form: FormData, field: string, file: PickedFile, name: string) {
+export const appendPickedFile: AppendPickedFile = async (form, field, file, name) => {
   const blob = file.file ?? (await (await fetch(file.path)).blob());
   form.append(field, blob, name);
-}
+};

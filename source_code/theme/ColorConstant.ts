@@ -68,5 +68,3 @@ export const ColorConstant = {
   WhiteColorFO: '#F0F0F0',
   FontTheme: '#F8E9D2',
 } as const;
-
-export type ColorName = keyof typeof ColorConstant;

@@ -1,7 +1,6 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Pridi_400Regular } from '@expo-google-fonts/pridi';
 import { Rokkitt_400Regular } from '@expo-google-fonts/rokkitt/400Regular';
 import { Rokkitt_600SemiBold } from '@expo-google-fonts/rokkitt/600SemiBold';
 import type { AppPlatform } from '../platform/platformFlags';
@@ -12,7 +11,8 @@ import { buildFontFamilies } from './fontFamilies';
 jest.mock('@expo-google-fonts/inter/400Regular', () => ({ Inter_400Regular: 'inter-400' }));
 jest.mock('@expo-google-fonts/inter/400Regular_Italic', () => ({ Inter_400Regular_Italic: 'inter-400-italic' }));
 jest.mock('@expo-google-fonts/inter/600SemiBold', () => ({ Inter_600SemiBold: 'inter-600' }));
-jest.mock('@expo-google-fonts/pridi', () => ({ Pridi_400Regular: 'pridi-400' }));
+jest.mock('@expo-google-fonts/pridi/Pridi_400Regular.ttf', () => 'pridi-400');
+const Pridi_400Regular = 'pridi-400';
 jest.mock('@expo-google-fonts/rokkitt/400Regular', () => ({ Rokkitt_400Regular: 'rokkitt-400' }));
 jest.mock('@expo-google-fonts/rokkitt/600SemiBold', () => ({ Rokkitt_600SemiBold: 'rokkitt-600' }));
 

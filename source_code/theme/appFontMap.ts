@@ -1,12 +1,15 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Pridi_400Regular } from '@expo-google-fonts/pridi';
 import { Rokkitt_400Regular } from '@expo-google-fonts/rokkitt/400Regular';
 import { Rokkitt_600SemiBold } from '@expo-google-fonts/rokkitt/600SemiBold';
 import type { FontSource } from 'expo-font';
 import type { AppPlatform } from '../platform/platformFlags';
 import { buildFontFamilies, type FontFamilyTable } from './fontFamilies';
+
+// The package's index holds every Pridi weight; only this face is used, and naming the file
+// keeps the other five out of the web export.
+const Pridi_400Regular: FontSource = require('@expo-google-fonts/pridi/Pridi_400Regular.ttf');
 
 // The face file behind each family token. Texts pick a family here and a weight from
 // FontWeight separately; weights without a face of their own (500, 700 and up) are

@@ -120,8 +120,6 @@ function scaleTable<T extends Record<string, number>>(sizes: T, scale: (size: nu
   return Object.freeze(Object.fromEntries(entries)) as SizeTable<T>;
 }
 
-export type SizeTables = ReturnType<typeof buildSizeTables>;
-
 export function buildSizeTables({ normalizebyOS, normalizeTextbyOS }: Normalizer) {
   return {
     MarginConstant: scaleTable(marginSizes, (n) => normalizebyOS(n)),

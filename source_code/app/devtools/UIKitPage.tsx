@@ -12,6 +12,7 @@ import { OnboardedHeaderWithBack } from '../../components/headers/OnboardedHeade
 import { CircularImageText } from '../../components/images/CircularImageText';
 import { ThumbnailImage } from '../../components/images/ThumbnailImage';
 import { DynamicFlatList } from '../../components/list/DynamicFlatList';
+import { ListRowsProvider } from '../../components/list/ListRowsProvider';
 import type { FilterOption } from '../../components/search/FilterOption';
 import { SearchBar } from '../../components/search/SearchBar';
 import { ConfirmationAlert } from '../../components/sheets/ConfirmationAlert';
@@ -21,6 +22,7 @@ import { ToastUtils } from '../../components/toast/ToastUtils';
 import { ClevertapProvider } from '../../core/analytics/ClevertapProvider';
 import { AuthenticationProvider } from '../../core/authentication/AuthenticationProvider';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { DFPurchasesItem } from '../../modules/onboarded/subscreens/purchases/DFPurchasesItem';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { MarginConstant, normalizebyOS } from '../../theme/DesignTokens';
 import { SVGIcon } from '../../theme/icons/SVGIcon';
@@ -39,6 +41,8 @@ const FILTERS: FilterOption[] = [
   { key: 'THIS_MONTH', value: 'This Month' },
   { key: 'SET_CUSTOM', value: 'Set Custom' },
 ];
+// The kit's list draws purchase rows: they need nothing but a title.
+const KIT_ROWS = { purchases: DFPurchasesItem };
 const PAGE = 20;
 const ALL_ROWS = Array.from({ length: 100 }, (_unused, index) => ({
   guid: `row-${index + 1}`,
@@ -81,7 +85,9 @@ function KitScreen() {
         </Text>
         <Text style={styles.readout}>{`rows: ${rows.length}`}</Text>
         <View style={styles.list}>
-          <DynamicFlatList data={rows} renderKey="purchases" loadMoreData={loadMore} />
+          <ListRowsProvider rows={KIT_ROWS}>
+            <DynamicFlatList data={rows} renderKey="purchases" loadMoreData={loadMore} />
+          </ListRowsProvider>
         </View>
       </View>
       <ConfirmationAlert

@@ -81,7 +81,9 @@ export function BottomTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  scene: { backgroundColor: 'transparent' },
+  // Opaque: on the web the tab left behind stays in the page under the one shown, and a tab
+  // whose own frame is see-through would show it.
+  scene: { backgroundColor: ColorConstant.Background },
   bar: {
     position: 'absolute',
     borderTopWidth: 0,

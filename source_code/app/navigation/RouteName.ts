@@ -36,7 +36,5 @@ export const BottomTabName = {
   purchases: 'Purchases',
 } as const;
 
-export type BottomTabNameValue = (typeof BottomTabName)[keyof typeof BottomTabName];
-
 /** Root route of both signed-in stacks. */
 export const DASHBOARD_ROOT_ROUTE = `${BottomTabName.dashboard}screen` as const;

@@ -1,4 +1,14 @@
-import type { BottomTabName, RouteName } from './RouteName';
+import type { PurchaseRow } from '@/modules/onboarded/subscreens/purchases/PurchaseRow';
+import type {
+  BackendProduct,
+  ProductDetails,
+} from '@/modules/onboarded/subscreens/products/type/Details/models/ProductDetails';
+import type {
+  SectionCard,
+  VariantDetails,
+} from '@/modules/onboarded/subscreens/products/type/Details/models/VariantDetails';
+import type { MemberRow } from '@/modules/onboarded/subscreens/members/mapMemberDetails';
+import type { BottomTabName, DASHBOARD_ROOT_ROUTE, RouteName } from './RouteName';
 
 // Parameter records travel in memory with a navigation; some carry operations, so
 // the navigation state is never linked to URLs or stored.
@@ -14,29 +24,35 @@ export type AccountFoundParams = { data: Record<string, unknown> };
 
 export type WebViewParams = { url: string; isInReview?: unknown };
 
+/** From a purchase row the row itself; from the player menu the variant's guid and its backend product. */
 export type ProductContentDetailParams = {
-  data: Record<string, unknown>;
+  data: PurchaseRow | { varientID?: string; data?: BackendProduct };
   isRating?: boolean;
 };
 
+/** `content` is absent when the variant has no sections. */
 export type VarientDetailParams = {
-  content: Record<string, unknown>;
-  productDetails: Record<string, unknown>;
-  variantDetails: Record<string, unknown>;
+  content?: SectionCard;
+  productDetails: ProductDetails;
+  variantDetails: VariantDetails;
 };
 
 export type FilterOptionParam = { key: string; value: string; startDate?: number; endDate?: number };
 
 export type ProductListParams = { filter?: FilterOptionParam } | undefined;
 
+/** What the member details screen is opened with by the member row. */
 export type MemberDetailsParams = {
-  memberData: Record<string, unknown>;
-  setMemberData?: (member: Record<string, unknown>) => void;
+  memberData?: MemberRow | null;
+  /** Replaces the row's own copy of its member. */
+  setMemberData?: (member: MemberRow) => void;
 };
 
+/** What the suspend screen is opened with by the member details. */
 export type SuspendMemberParams = {
-  memberData: Record<string, unknown>;
-  updateMemberData?: (member: Record<string, unknown>) => void;
+  memberData?: MemberRow | null;
+  /** Marks the member active or not on the details screen and in the list row. */
+  updateMemberData?: (isActive: boolean) => void;
 };
 
 export type RemoveMemberParams = {
@@ -57,7 +73,7 @@ export type OnboardingParamList = {
 };
 
 type SharedSignedInParamList = {
-  Dashboardscreen: undefined;
+  [DASHBOARD_ROOT_ROUTE]: undefined;
   [RouteName.webview_screen]: WebViewParams;
   [RouteName.delete_user]: undefined;
   [RouteName.varient_detail_screen]: VarientDetailParams;

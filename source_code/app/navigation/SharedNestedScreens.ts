@@ -1,4 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { CreatorProfile } from '../../modules/onboarded/subscreens/account/CreatorProfile';
 import { CreatorProfileEdit } from '../../modules/onboarded/subscreens/account/CreatorProfileEdit';
@@ -14,17 +15,31 @@ import { ProductList } from '../../modules/onboarded/subscreens/products/Product
 import { ProductDataDetails } from '../../modules/onboarded/subscreens/products/type/Details/screens/ProductDataDetails';
 import { VarientDetails } from '../../modules/onboarded/subscreens/products/type/Details/screens/VarientDetails';
 import { WebViewScreen } from '../webview/WebViewScreen';
-import { RouteName, type RouteNameValue } from './RouteName';
+import { RouteName } from './RouteName';
+import type { CreatorStackParamList, MemberStackParamList } from './RouteParams';
 import { hiddenHeaderNestedOptions, nestedScreenOptions } from './stackOptions';
 
-export type NestedScreen = {
-  name: RouteNameValue;
-  // Screens take their own navigation props; the registry only lists them.
-  component: ComponentType<any>;
-  options: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+/**
+ * The props a nested screen is drawn with: its own route's parameters, and the stack's
+ * navigation, which takes any route name (the stacks differ in the routes they hold).
+ */
+export type NestedScreenProps<ParamList extends ParamListBase, Name extends keyof ParamList & string> = {
+  route: RouteProp<ParamList, Name>;
+  navigation: StackNavigationProp<ParamListBase, Name>;
 };
 
-export const CreatorSharedNestedScreen: { screens: NestedScreen[] } = {
+type ScreenEntry<ParamList extends ParamListBase, Name extends keyof ParamList & string> = {
+  name: Name;
+  component: ComponentType<NestedScreenProps<ParamList, Name>>;
+  options: StackNavigationOptions | ((props: { route: RouteProp<ParamList, Name> }) => StackNavigationOptions);
+};
+
+/** One nested screen of a stack, its component checked against the props of its own route. */
+export type NestedScreen<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: ScreenEntry<ParamList, Name>;
+}[keyof ParamList & string];
+
+export const CreatorSharedNestedScreen: { screens: NestedScreen<CreatorStackParamList>[] } = {
   screens: [
     { name: RouteName.creator_profile, component: CreatorProfile, options: nestedScreenOptions },
     { name: RouteName.webview_screen, component: WebViewScreen, options: nestedScreenOptions },
@@ -35,7 +50,7 @@ export const CreatorSharedNestedScreen: { screens: NestedScreen[] } = {
       // The dashboard opens the editor after an upgrade without the slide.
       options: ({ route }) => ({
         ...nestedScreenOptions,
-        animation: (route.params as { noAnimation?: boolean } | undefined)?.noAnimation ? 'none' : 'slide_from_right',
+        animation: route.params?.noAnimation ? 'none' : 'slide_from_right',
       }),
     },
     { name: RouteName.member_details, component: MemberData, options: nestedScreenOptions },
@@ -52,7 +67,7 @@ export const CreatorSharedNestedScreen: { screens: NestedScreen[] } = {
   ],
 };
 
-export const UserSharedNestedScreen: { screens: NestedScreen[] } = {
+export const UserSharedNestedScreen: { screens: NestedScreen<MemberStackParamList>[] } = {
   screens: [
     { name: RouteName.user_profile, component: UserProfile, options: nestedScreenOptions },
     { name: RouteName.webview_screen, component: WebViewScreen, options: nestedScreenOptions },

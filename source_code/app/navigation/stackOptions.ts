@@ -1,8 +1,14 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { ColorConstant } from '../../theme/ColorConstant';
 
+// A card that fills the window takes its content's height in the browser, so that the document
+// scrolls instead of the screen: a list then grows past the window and its last rows cannot be
+// reached. Held to the window like the phones' cards, every list scrolls inside its screen.
+export const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 /** Shared by all three stacks: the iOS-style slide from the right on both platforms, swipe back on. */
 export const sharedStackOptions: StackNavigationOptions = {
+  cardStyle: boundedCard,
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
@@ -25,7 +31,7 @@ export const rootRouteOptions: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   headerTitle: '',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
 };
 
 // Over the creators' tabs the root header stays empty: drawn, it would lie over the tab

@@ -1,20 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
-import {
-  answerRequest,
-  AuthenticationTestProviders,
-  memberCheck,
-} from '../../core/authentication/authenticationTestKit';
+import { answerRequest, AuthenticationTestProviders, memberCheck } from '@/testSupport/authentication.testkit';
 import { fetchtMasterReasons } from '../../core/authentication/masterDataRequests';
 import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '../../core/authentication/profileRequests';
 import { GlobalProvider, useTaviGlobal } from './GlobalProvider';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
 jest.mock('../../core/authentication/profileRequests', () => ({
   fetchUserProfileAuthMe: jest.fn(),
   fetchUserProfile: jest.fn(),

@@ -22,7 +22,8 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
       fetchtMasterReasons((answer, error) => {
         // The caller hears first; the list changes in the same turn, right after.
         callback?.(answer, error);
-        if (answer) setMasterReasons(answer as MasterReason[]);
+        // Only a list replaces the list: an object, a text or a number leaves the one held.
+        if (Array.isArray(answer)) setMasterReasons(answer as MasterReason[]);
         else errorLogger('masterReasons', 'error', error);
       });
     },

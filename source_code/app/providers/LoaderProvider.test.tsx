@@ -8,7 +8,7 @@ function renderLoader() {
     seen.current = useLoader();
     return null;
   }
-  render(
+  const { unmount } = render(
     <LoaderProvider>
       <Loader />
       <Probe />
@@ -16,12 +16,21 @@ function renderLoader() {
   );
   const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const set = (flag: unknown) => act(() => seen.current!.updateLoaderValue(flag));
-  return { at, set, isOn: () => seen.current!.showLoader };
+  return { at, set, unmount, isOn: () => seen.current!.showLoader };
 }
 
 describe('loader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('leaves no time limit running once it is gone', () => {
+    const loader = renderLoader();
+    loader.set(true);
+    loader.set(false);
+    loader.set(true);
+    loader.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   it('treats anything but a boolean as off', () => {
     const loader = renderLoader();

@@ -13,6 +13,7 @@ const LoaderContext = createContext<LoaderValue | undefined>(undefined);
 export function LoaderProvider({ children }: { children: ReactNode }) {
   const [showLoader, setShowLoader] = useState(false);
   const wasShown = useRef(false);
+  const timeLimits = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const updateLoaderValue = useCallback((flag?: unknown) => {
     setShowLoader(typeof flag === 'boolean' ? flag : false);
@@ -22,10 +23,23 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
   // limit may end a later turn-on early. The spinner never outlives a lost callback.
   useEffect(() => {
     if (showLoader && !wasShown.current) {
-      setTimeout(() => updateLoaderValue(false), LOADER_DEFAULT_TIMEOUT);
+      const limit = setTimeout(() => {
+        timeLimits.current.delete(limit);
+        updateLoaderValue(false);
+      }, LOADER_DEFAULT_TIMEOUT);
+      timeLimits.current.add(limit);
     }
     wasShown.current = showLoader;
   }, [showLoader, updateLoaderValue]);
+
+  // Once the provider is gone there is no spinner left to end; a pending limit would only
+  // keep the process (a test run) alive.
+  useEffect(() => {
+    const limits = timeLimits.current;
+    return () => {
+      for (const limit of limits) clearTimeout(limit);
+    };
+  }, []);
 
   const value = useMemo(() => ({ showLoader, updateLoaderValue }), [showLoader, updateLoaderValue]);
   return <LoaderContext.Provider value={value}>{children}</LoaderContext.Provider>;

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import type { MasterCategory } from '../../core/authentication/UserProfileData';
 import { capitalizeFirstLetter, processAPIWord } from '../../core/TextUtils';
+import { isPlainRecord, textOf } from '../../core/Utils';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { FontConstant, getRegularFont, hitSlopeArea, MarginConstant, normalizebyOS } from '../../theme/DesignTokens';
@@ -32,12 +33,14 @@ export function CategoryField({ label, value, setValue, containerStyle }: Catego
     if (masterCategoryList.length === 0) fetchMasterDataForCategory();
   }, []);
 
-  const chosenName = value?.name ? processAPIWord(value.name, translations) : null;
+  // The list comes from the backend as it is: only record entries are drawn, with names that are text.
+  const categories = masterCategoryList.filter(isPlainRecord);
+  const chosenName = textOf(value?.name) ? processAPIWord(textOf(value?.name), translations) : null;
   const heading = `${capitalizeFirstLetter(translations.select)} ${translations.select_category.toLowerCase()}`;
 
   const pick = (index: number) => {
     setIsPanelOpen(false);
-    setValue?.(masterCategoryList[index]);
+    setValue?.(categories[index]);
   };
 
   return (
@@ -62,9 +65,9 @@ export function CategoryField({ label, value, setValue, containerStyle }: Catego
         onDismiss={() => setIsPanelOpen(false)}
         height={normalizebyOS(500)}
         heading={heading}
-        rows={masterCategoryList.map((category) => ({
+        rows={categories.map((category) => ({
           id: String(category.id),
-          label: processAPIWord(category.name, translations),
+          label: processAPIWord(textOf(category.name), translations),
           isChecked: Boolean(value) && category.name === value?.name,
         }))}
         onSelect={pick}

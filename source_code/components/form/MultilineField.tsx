@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
 import {
-  BorderRadius,
   FontConstant,
   getRegularFont,
   LineHeightConstant,
@@ -68,7 +67,8 @@ const styles = StyleSheet.create({
     padding: PaddingConstant.PADDING_10,
     borderWidth: 1,
     borderColor: ColorConstant.White_Opacity10,
-    borderRadius: BorderRadius.RADIUS_8,
+    // A plain 8, unscaled, unlike the RADIUS_8 token (7 on Android).
+    borderRadius: 8,
     color: ColorConstant.WhiteTitleColor,
     fontFamily: getRegularFont,
     fontSize: FontConstant.SIZE_12,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import type { MasterCategory } from '../../core/authentication/UserProfileData';
 import { ColorConstant } from '../../theme/ColorConstant';
@@ -238,5 +238,12 @@ describe('UserEditCard category', () => {
     expect(screen.getByRole('button', { name: 'Select category: Health & Wellness' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Career & Academics' })).not.toBeOnTheScreen();
     expect(setShowSave.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe('UserEditCard multi-line look', () => {
+  it('rounds the multi-line field by a plain 8, not the scaled radius token', () => {
+    render(<UserEditCard fieldKey="bio" isMultiline label="Bio" value="" />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Bio').props.style)).toMatchObject({ borderRadius: 8 });
   });
 });

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+import { SvgDefs } from './SvgDefs';
 import { svgGradientId } from './svgGradientId';
 
 /** The two stops of the app's own background glow. */
@@ -15,13 +16,13 @@ export function BackgroundGradient({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.container} testID="background-gradient">
       <Svg width="100%" height="100%">
-        <Defs>
+        <SvgDefs>
           <RadialGradient id={gradientId}>
             {BACKGROUND_GRADIENT_STOPS.map(({ offset, color, opacity }) => (
               <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
             ))}
           </RadialGradient>
-        </Defs>
+        </SvgDefs>
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {children}

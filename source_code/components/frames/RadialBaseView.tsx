@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { radialGradientStops } from './radialGradientStops';
+import { SvgDefs } from './SvgDefs';
 import { svgGradientId } from './svgGradientId';
 
 export type RadialBaseViewProps = {
@@ -35,14 +36,15 @@ export function RadialBaseView({
   const gradientId = svgGradientId('radial-base', useId());
   return (
     <View style={[styles.container, style]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID={testID}>
-        <Defs>
+      {/* The style goes in an array: react-native-svg's web typings take no single style object. */}
+      <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%" testID={testID}>
+        <SvgDefs>
           <RadialGradient id={gradientId} cx={center[0]} cy={center[1]} r={radius} gradientUnits="userSpaceOnUse">
             {radialGradientStops(colors, stops).map(({ offset, color }, index) => (
               <Stop key={index} offset={offset} stopColor={color} />
             ))}
           </RadialGradient>
-        </Defs>
+        </SvgDefs>
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {children}

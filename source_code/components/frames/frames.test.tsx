@@ -1,4 +1,4 @@
-import './designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
@@ -8,7 +8,7 @@ import { normalizebyOS } from '../../theme/DesignTokens';
 import { BaseBackgroundView } from './BaseBackgroundView';
 import { BottomTabSpacer } from './BottomTabSpacer';
 import { EmptyView } from './EmptyView';
-import { getSafeAreaTopPadding } from './getSafeAreaTopPadding';
+import { getNotchContentTop, getSafeAreaTopPadding } from './getSafeAreaTopPadding';
 import { HeaderMarginTop } from './HeaderMarginTop';
 import { RadialBaseView } from './RadialBaseView';
 import { radialGradientStops } from './radialGradientStops';
@@ -41,6 +41,16 @@ describe('top spacing under the header', () => {
 
     render(<HeaderMarginTop />);
     expect(styleOf(firstBox())).toEqual({ height: '100%', marginTop: spacing });
+  });
+
+  it.each<[AppPlatform, boolean, number]>([
+    ['ios', true, 80],
+    ['ios', false, 50],
+    ['android', true, 80],
+    ['android', false, 50],
+  ])('content under a screen header starts on %s (notch %s) at %i, scaled', (platform, notch, top) => {
+    onDevice(platform, notch);
+    expect(getNotchContentTop()).toBe(normalizebyOS(top));
   });
 
   it.each([0, 10])('HeaderMarginTop uses a given marginTop of %i as it stands', (marginTop) => {

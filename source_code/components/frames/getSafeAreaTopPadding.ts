@@ -1,5 +1,6 @@
 import { isIosPlatform } from '../../core/Constants';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { normalizebyOS } from '../../theme/DesignTokens';
 
 // The transparent headers cover this much of the top of a screen. Plain layout units:
 // these were tuned per device family and are not scaled with the window width.
@@ -15,4 +16,12 @@ function platformTopSpacing(): number {
 /** The space under the header plus `extra`. */
 export function getSafeAreaTopPadding(extra = 0): number {
   return platformTopSpacing() + extra;
+}
+
+/**
+ * Where a screen's content starts under its own header: 80 on a device with a notch, else 50,
+ * scaled. Unlike the spacing above, the web and Android take the notch into account too.
+ */
+export function getNotchContentTop(): number {
+  return normalizebyOS(deviceInfo.hasNotch() ? 80 : 50);
 }

@@ -1,9 +1,9 @@
-import '../frames/designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import { useAuthentication, type AuthenticationValue } from '../../core/authentication/AuthenticationProvider';
 import { emitConnectivityEvent } from '../../platform/connectivity';
-import { createFakeNavigation, ScreenWithHeader, type FakeNavigation } from './headerTestHarness';
+import { createFakeNavigation, ScreenWithHeader, type FakeNavigation } from './headerHarness.testkit';
 import { OnboardedHeaderWithBack, type OnboardedHeaderWithBackProps } from './OnboardedHeaderWithBack';
 
 jest.mock('../../core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { truncateText } from '../../core/TextUtils';
 import { isFunction } from '../../core/Utils';
@@ -87,34 +88,34 @@ function BackHeaderContent({
   onRightPress,
 }: BackHeaderContentProps) {
   return (
-    // Not an accessibility element itself, so the controls inside stay reachable.
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-      <View style={[headerStyles.row, { height: layout.height, paddingTop: layout.paddingTop }]} testID="back-header">
-        <View style={styles.leftGroup}>
-          {onBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={hitSlopeArea.hitArea}
-              onPress={onBack}
-            >
-              <SVGIcon name="BACK_NAV" width={normalizebyOS(24)} height={normalizebyOS(24)} />
-            </Pressable>
-          ) : null}
-          <Text style={headerStyles.title} numberOfLines={1} accessibilityRole="header">
-            {truncateText(title ?? '', TITLE_LIMIT, true)}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={rightAccessibilityLabel}
-          hitSlop={hitSlopeArea.hitArea}
-          onPress={onRightPress}
-        >
-          <View style={styles.rightBox}>{rightIcon}</View>
-        </Pressable>
+    <KeyboardDismissArea
+      style={[headerStyles.row, { height: layout.height, paddingTop: layout.paddingTop }]}
+      testID="back-header"
+    >
+      <View style={styles.leftGroup}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={hitSlopeArea.hitArea}
+            onPress={onBack}
+          >
+            <SVGIcon name="BACK_NAV" width={normalizebyOS(24)} height={normalizebyOS(24)} />
+          </Pressable>
+        ) : null}
+        <Text style={headerStyles.title} numberOfLines={1} accessibilityRole="header">
+          {truncateText(title ?? '', TITLE_LIMIT, true)}
+        </Text>
       </View>
-    </TouchableWithoutFeedback>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rightAccessibilityLabel}
+        hitSlop={hitSlopeArea.hitArea}
+        onPress={onRightPress}
+      >
+        <View style={styles.rightBox}>{rightIcon}</View>
+      </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { RouteName } from '../../app/navigation/RouteName';
 import { isIosPlatform } from '../../core/Constants';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
@@ -52,28 +53,28 @@ type TabHeaderContentProps = {
 
 function TabHeaderContent({ title, layout, user, onAvatarPress }: TabHeaderContentProps) {
   return (
-    // Not an accessibility element itself, so the title and the avatar stay reachable.
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-      <View style={[headerStyles.row, { height: layout.height, paddingTop: layout.paddingTop }]} testID="tab-header">
-        <Text style={headerStyles.title} accessibilityRole="header">
-          {title ?? ''}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={onAvatarPress}>
-          <View style={styles.avatarBox}>
-            <CircularImageText
-              imageURL={user?.image_url}
-              text={user?.full_name}
-              numberOfLetterForText={1}
-              circularContainerStyle={styles.avatar}
-              imageStyle={styles.picture}
-              svgStyle={styles.avatar}
-              textContainerStyle={styles.initialBox}
-              textStyle={styles.initial}
-            />
-          </View>
-        </Pressable>
-      </View>
-    </TouchableWithoutFeedback>
+    <KeyboardDismissArea
+      style={[headerStyles.row, { height: layout.height, paddingTop: layout.paddingTop }]}
+      testID="tab-header"
+    >
+      <Text style={headerStyles.title} accessibilityRole="header">
+        {title ?? ''}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={onAvatarPress}>
+        <View style={styles.avatarBox}>
+          <CircularImageText
+            imageURL={user?.image_url}
+            text={user?.full_name}
+            numberOfLetterForText={1}
+            circularContainerStyle={styles.avatar}
+            imageStyle={styles.picture}
+            svgStyle={styles.avatar}
+            textContainerStyle={styles.initialBox}
+            textStyle={styles.initial}
+          />
+        </View>
+      </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import '../frames/designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { CircularImageText, type CircularImageTextProps } from './CircularImageText';

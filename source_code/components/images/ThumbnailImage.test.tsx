@@ -1,4 +1,4 @@
-import '../frames/designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { getRandomPlaceholderImage, type ImageURLObject } from '../../core/ImageUtils';

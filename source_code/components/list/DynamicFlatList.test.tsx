@@ -5,10 +5,11 @@ import { normalizebyOS } from '../../theme/DesignTokens';
 import { BottomTabSpacer } from '../frames/BottomTabSpacer';
 import { Text } from '../text/Text';
 import { DynamicFlatList } from './DynamicFlatList';
+import { ListRowsProvider } from './ListRowsProvider';
+import { rowProbe } from '@/testSupport/rowProbe.testkit';
 
-jest.mock('../../modules/onboarded/subscreens/products/DFProductItem', () =>
-  require('./rowProbeForTests').rowProbe('DFProductItem'),
-);
+// The list's own registry: a product row that writes out what it was handed.
+const listRows = { products: rowProbe('DFProductItem').DFProductItem };
 
 type ListProps = Parameters<typeof DynamicFlatList>[0];
 
@@ -20,12 +21,14 @@ const rows = [
 function renderList(props: ListProps) {
   return render(
     <SettingsProvider>
-      <DynamicFlatList
-        renderKey="products"
-        NoDataSvg={<Text>no-products picture</Text>}
-        errorSubTitle="Nothing here"
-        {...props}
-      />
+      <ListRowsProvider rows={listRows}>
+        <DynamicFlatList
+          renderKey="products"
+          NoDataSvg={<Text>no-products picture</Text>}
+          errorSubTitle="Nothing here"
+          {...props}
+        />
+      </ListRowsProvider>
     </SettingsProvider>,
   );
 }
@@ -46,6 +49,19 @@ describe('DynamicFlatList', () => {
     ].filter(Boolean);
 
   it.each([
+    ['offers', true, 1],
+    ['offers no', false, 0],
+  ])('%s pull on the no-data view when told to (after a failed first load)', (_case, refreshWhenEmpty, pulls) => {
+    const refreshData = jest.fn();
+    renderList({ data: [], refreshWhenEmpty, refreshData });
+    expect(visible()).toEqual(['picture', 'Nothing here']);
+    const controls = screen.UNSAFE_queryAllByType(RefreshControl);
+    expect(controls).toHaveLength(pulls);
+    if (pulls) fireEvent(controls[0], 'onRefresh');
+    expect(refreshData).toHaveBeenCalledTimes(pulls);
+  });
+
+  it.each([
     ['no answer yet, loading', { data: null, loading: true }, []],
     ['no answer yet', { data: undefined }, []],
     ['an empty answer, loading', { data: [], loading: true }, ['shimmer']],
@@ -59,7 +75,7 @@ describe('DynamicFlatList', () => {
 
   it('hands every row its position, kind, navigation and module', () => {
     renderList({ data: rows, navigation: { navigate: jest.fn() }, cleverTapScreenNames: 'Dashboard' });
-    expect(screen.getByText('DFProductItem Meditation index=undefined products Dashboard nav')).toBeOnTheScreen();
+    expect(screen.getByText('DFProductItem Meditation index=1 products Dashboard nav')).toBeOnTheScreen();
   });
 
   it.each([
@@ -99,7 +115,9 @@ describe('DynamicFlatList', () => {
     const { rerender } = renderList({ data: rows });
     rerender(
       <SettingsProvider>
-        <DynamicFlatList renderKey="products" errorSubTitle="Nothing here" data={[]} />
+        <ListRowsProvider rows={listRows}>
+          <DynamicFlatList renderKey="products" errorSubTitle="Nothing here" data={[]} />
+        </ListRowsProvider>
       </SettingsProvider>,
     );
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { FilterOptionParam } from '../../app/navigation/RouteParams';
+import { PullToRefreshControl } from '@/platform/PullToRefreshControl';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { normalizebyOS } from '../../theme/DesignTokens';
 import { BottomTabSpacer } from '../frames/BottomTabSpacer';
@@ -28,6 +29,8 @@ type DynamicFlatListProps = {
   errorSubTitle?: string;
   bottomTabSpacerHeight?: number;
   filter?: FilterOptionParam | null;
+  /** The no-data view keeps the pull too: after a failed first load, the pull is the retry. */
+  refreshWhenEmpty?: boolean;
 };
 
 const doNothing = () => {};
@@ -53,17 +56,18 @@ export function DynamicFlatList({
   errorSubTitle,
   bottomTabSpacerHeight = 0,
   filter,
+  refreshWhenEmpty = false,
 }: DynamicFlatListProps) {
   const content = chooseListContent(data, loading);
 
   if (content === 'shimmer')
     return <ShimmerEffect module={ShimmerEffectConstant.list} repeat={1} scrollEnabled={false} />;
-  if (content === 'empty') {
-    return <DynamicNoDataScreen svgSource={NoDataSvg} title={errorSubTitle} hasSvg={showsEmptyPicture(filter)} />;
-  }
+  const noData = <DynamicNoDataScreen svgSource={NoDataSvg} title={errorSubTitle} hasSvg={showsEmptyPicture(filter)} />;
+  const isEmpty = content === 'empty';
+  if (isEmpty && !(refreshWhenEmpty && refreshData)) return noData;
   if (content === 'nothing') return null;
 
-  const footer = chooseListFooter(loading, pageLoading);
+  const footer = isEmpty ? 'none' : chooseListFooter(loading, pageLoading);
   return (
     <FlatList
       // The toolkit cannot change the column count of a live list.
@@ -80,14 +84,19 @@ export function DynamicFlatList({
           cleverTapScreenNames={cleverTapScreenNames}
         />
       )}
+      ListEmptyComponent={noData}
+      contentContainerStyle={isEmpty ? styles.fill : undefined}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       onEndReached={() => loadMoreData?.()}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
-        <RefreshControl
+        <PullToRefreshControl
           refreshing={refreshing}
           onRefresh={refreshData ?? doNothing}
+          // Without the screen's action there is no pull: nested in the dashboard's scroller,
+          // the tiles must leave the gesture to the page around them.
+          enabled={refreshData !== undefined}
           tintColor={ColorConstant.White}
           colors={[ColorConstant.White]}
         />
@@ -102,3 +111,7 @@ export function DynamicFlatList({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});

@@ -1,47 +1,46 @@
 import { render, screen } from '@testing-library/react-native';
 import { DynamicFlatListItem } from './DynamicFlatListItem';
-
-jest.mock('../../modules/onboarded/subscreens/dashboard/DFSummaryCard', () =>
-  require('./rowProbeForTests').rowProbe('DFSummaryCard'),
-);
-jest.mock('../../modules/onboarded/subscreens/products/DFProductItem', () =>
-  require('./rowProbeForTests').rowProbe('DFProductItem'),
-);
-jest.mock('../../modules/onboarded/subscreens/sales/DFSalesItem', () =>
-  require('./rowProbeForTests').rowProbe('DFSalesItem'),
-);
-jest.mock('../../modules/onboarded/subscreens/members/DFMembersItem', () =>
-  require('./rowProbeForTests').rowProbe('DFMembersItem'),
-);
-jest.mock('../../modules/onboarded/subscreens/purchases/DFPurchasesItem', () =>
-  require('./rowProbeForTests').rowProbe('DFPurchasesItem'),
-);
+import { type ListRows, ListRowsProvider } from './ListRowsProvider';
+import { rowProbe } from '@/testSupport/rowProbe.testkit';
 
 const navigation = { navigate: jest.fn() };
 
-describe('DynamicFlatListItem', () => {
-  it.each([
-    ['purchases', 'DFPurchasesItem T index=undefined purchases Mod nav'],
-    ['summary_card', 'DFSummaryCard T index=3 summary_card Mod nav'],
-    ['products', 'DFProductItem T index=undefined products Mod nav'],
-    ['sales', 'DFSalesItem T index=undefined sales Mod nav'],
-    ['member_product', 'DFSalesItem T index=undefined member_product Mod nav'],
-    ['member', 'DFMembersItem T index=undefined member Mod nav'],
-  ])('draws a %s row with its own component and inputs', (renderKey, drawn) => {
-    render(
+// A registry of the list's own: which feature rows the app registers is the signed-in tree's test.
+const rows: ListRows = { ...rowProbe('FirstRow'), ...rowProbe('SecondRow') };
+const kitRows: ListRows = { first: rows.FirstRow, second: rows.SecondRow };
+
+function renderItem(renderKey: string | undefined) {
+  return render(
+    <ListRowsProvider rows={kitRows}>
       <DynamicFlatListItem
         item={{ title: 'T' }}
         index={3}
         renderKey={renderKey}
         navigation={navigation}
         cleverTapScreenNames="Mod"
-      />,
-    );
+      />
+    </ListRowsProvider>,
+  );
+}
+
+describe('DynamicFlatListItem', () => {
+  it.each([
+    ['first', 'FirstRow T index=3 first Mod nav'],
+    ['second', 'SecondRow T index=3 second Mod nav'],
+  ])('draws a %s row with its registered component and inputs', (renderKey, drawn) => {
+    renderItem(renderKey);
     expect(screen.getByText(drawn)).toBeOnTheScreen();
   });
 
-  it.each(['transactions', 'Products', '', undefined])('draws nothing for the render key %p', (renderKey) => {
-    render(<DynamicFlatListItem item={{ title: 'T' }} index={0} renderKey={renderKey} />);
+  it.each(['transactions', 'First', '', undefined])('draws nothing for the render key %p', (renderKey) => {
+    renderItem(renderKey);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('says where it is missing its rows outside of a registry', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<DynamicFlatListItem item={{ title: 'T' }} renderKey="first" />)).toThrow(
+      'useListRows() called outside of a ListRowsProvider?',
+    );
   });
 });

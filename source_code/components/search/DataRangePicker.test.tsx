@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { useDeviceTimeZone } from '../../core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { createLocalizedStrings } from '../../localization/createLocalizedStrings';
 import { en } from '../../localization/en';
 import { hi } from '../../localization/hi';
@@ -109,5 +109,32 @@ describe('DataRangePicker', () => {
     await user.press(screen.getByRole('button', { name: 'Close' }));
 
     expect(selectedDateRange).not.toHaveBeenCalled();
+  });
+
+  it('reopened and closed without a pick, reports nothing more', async () => {
+    jest.setSystemTime(new Date(2024, 2, 20, 10));
+    const user = userEvent.setup();
+    const setModalVisible = jest.fn();
+    const selectedDateRange = jest.fn();
+    const picker = (isVisible: boolean) => (
+      <DataRangePicker
+        modalVisible={isVisible}
+        setModalVisible={setModalVisible}
+        selectedDateRange={selectedDateRange}
+      />
+    );
+    render(picker(true));
+    await user.press(screen.getByText('4'));
+    await user.press(screen.getByText('6'));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(selectedDateRange).toHaveBeenCalledTimes(1);
+
+    screen.rerender(picker(false));
+    screen.rerender(picker(true));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+    expect(setModalVisible.mock.calls).toEqual([[false], [false], [false]]);
+    expect(selectedDateRange).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,8 +14,9 @@ type DataRangePickerProps = {
   selectedDateRange: (startDate: number, endDate: number) => void;
 };
 
-// 1 February 2000, not 1 January (month index 1), in device local time.
-const EARLIEST_PICKABLE_DAY = new Date(2000, 1, 1);
+// 1 February 2000, not 1 January (month index 1), in device local time. Made at each drawing,
+// like today: the device's zone may change while the app runs.
+const earliestPickableDay = () => new Date(2000, 1, 1);
 
 const WEEKDAY_KEYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
 const MONTH_KEYS = [
@@ -51,13 +52,18 @@ export function DataRangePicker({ modalVisible = false, setModalVisible, selecte
     setEndDate(null);
   };
 
+  // A range is reported once. The calendar opens empty the next time, so a later close
+  // without a pick must not report the old range again over a filter chosen since.
   const close = () => {
     setModalVisible(false);
     if (startDate !== null && endDate !== null) selectedDateRange(startDate, endDate);
+    setStartDate(null);
+    setEndDate(null);
   };
 
   // Read at every drawing: the calendar's own default is the moment its module was loaded.
   const today = new Date();
+  const earliestDay = earliestPickableDay();
 
   return (
     <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={close}>
@@ -66,7 +72,7 @@ export function DataRangePicker({ modalVisible = false, setModalVisible, selecte
           <CalendarPicker
             allowRangeSelection
             startFromMonday
-            minDate={EARLIEST_PICKABLE_DAY}
+            minDate={earliestDay}
             maxDate={today}
             initialDate={today}
             weekdays={WEEKDAY_KEYS.map((key) => translations[key])}

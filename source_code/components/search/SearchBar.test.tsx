@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { FilterOption } from './FilterOption';
 import { SearchBar } from './SearchBar';
 
@@ -129,6 +130,12 @@ describe('SearchBar filter', () => {
     settle();
   };
 
+  it('is left out of a plain bar, even one handed filters', () => {
+    render(<SearchBar filterData={salesFilters} selectedFilter={salesFilters[1]} />);
+    expect(screen.getByPlaceholderText('search')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filter' })).not.toBeOnTheScreen();
+  });
+
   it.each([
     [{ key: 'SOLD_OUT', value: 'SOLD OUT' }, 'Sold Out'],
     [{ key: '7_DAYS', value: '7 DAYS' }, '7 days'],
@@ -180,5 +187,14 @@ describe('SearchBar filter', () => {
     expect(screen.queryByText('March')).not.toBeOnTheScreen();
     expect(onFilterSelect).not.toHaveBeenCalled();
     expect(screen.getByText('Status')).toBeOnTheScreen();
+  });
+});
+
+describe('SearchBar look', () => {
+  it('rounds the search box by a plain 8, not the scaled radius token', () => {
+    render(<SearchBar onChange={jest.fn()} />);
+    let box = searchField().parent;
+    while (box && StyleSheet.flatten(box.props.style)?.borderWidth === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ borderRadius: 8, borderWidth: 1 });
   });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { BorderRadius, normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
+import { normalizebyOS, PaddingConstant } from '../../theme/DesignTokens';
 import { SVGIcon } from '../../theme/icons/SVGIcon';
 import { TextInput } from '../text/Text';
 import { allFilterOption, ALL_FILTER_KEY, type FilterOption } from './FilterOption';
@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: PaddingConstant.PADDING_12,
-    borderRadius: BorderRadius.RADIUS_8,
+    // A plain 8, unscaled, unlike the RADIUS_8 token (7 on Android).
+    borderRadius: 8,
     borderWidth: 1,
     borderColor: ColorConstant.White_Opacity10,
     backgroundColor: ColorConstant.ShwCardBG,

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useDeviceTimeZone } from '../../core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import type { FilterOption } from './FilterOption';
 import { SearchBar } from './SearchBar';
 

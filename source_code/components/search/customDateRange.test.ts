@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from '../../core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { customRangeOption, endOfLocalDay, startOfLocalDay } from './customDateRange';
 
 type DayRow = [label: string, day: Date, firstMillisecond: string, lastMillisecond: string];

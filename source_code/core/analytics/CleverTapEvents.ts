@@ -80,5 +80,3 @@ export const PLAYER = {
   RATING: 'Rating',
   CREATOR_CLICKED: 'CreatorClicked',
 } as const;
-
-export type PlayerEventName = (typeof PLAYER)[keyof typeof PLAYER];

@@ -11,5 +11,3 @@ export const CleverTapScreenNames = {
   PROFILE: 'Profile',
   PLAYER: 'Player',
 } as const;
-
-export type CleverTapScreenName = (typeof CleverTapScreenNames)[keyof typeof CleverTapScreenNames];

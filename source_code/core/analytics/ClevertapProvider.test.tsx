@@ -3,17 +3,12 @@ import type { ReactNode } from 'react';
 import { analytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAuthentication } from '../authentication/AuthenticationProvider';
-import { answerRequest, AuthenticationTestProviders, memberCheck } from '../authentication/authenticationTestKit';
+import { answerRequest, AuthenticationTestProviders, memberCheck } from '@/testSupport/authentication.testkit';
 import { fetchUserProfileAuthMe, fetchUserProfileNonCreatorAuthMe } from '../authentication/profileRequests';
 import { ClevertapProvider, useClevertap } from './ClevertapProvider';
 import { LOGIN, PRODUCTS } from './CleverTapEvents';
 import { CleverTapScreenNames } from './CleverTapScreenNames';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
 jest.mock('../authentication/profileRequests', () => ({
   fetchUserProfileAuthMe: jest.fn(),
   fetchUserProfile: jest.fn(),
@@ -38,7 +33,9 @@ const renderAnalytics = () =>
   renderHook(() => ({ auth: useAuthentication(), tracker: useClevertap() }), { wrapper: Providers });
 
 const events = () => analytics.getRecordedCalls().filter((call) => call.kind === 'recordEvent');
-const profiles = () => analytics.getRecordedCalls().filter((call) => call.kind === 'profileSet');
+// Read from the calls themselves: the kept list is emptied at sign-out.
+const profileSet = jest.spyOn(analytics, 'profileSet');
+const profiles = () => profileSet.mock.calls.map(([properties]) => ({ kind: 'profileSet', properties }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from '../deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { formatCleverTapDate } from './cleverTapDate';
 
 describe('analytics Date text on a device east of UTC', () => {

@@ -3,9 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { analytics } from '../../platform/analytics';
+import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { getAuthToken, saveAuthToken } from './authTokenStore';
-import { answerRequest, AuthenticationTestProviders, creatorCheck, memberCheck } from './authenticationTestKit';
+import {
+  answerRequest,
+  AuthenticationTestProviders,
+  creatorCheck,
+  memberCheck,
+} from '@/testSupport/authentication.testkit';
 import { useAuthentication } from './AuthenticationProvider';
 import { fetchtMasterCategory } from './masterDataRequests';
 import {
@@ -14,17 +20,8 @@ import {
   fetchUserProfileNonCreatorAuthMe,
   upgradeToCreator,
 } from './profileRequests';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecureItems.delete(key);
-  }),
-}));
 jest.mock('./profileRequests', () => ({
   fetchUserProfileAuthMe: jest.fn(),
   fetchUserProfile: jest.fn(),
@@ -46,7 +43,7 @@ const readStoredToken = () =>
 
 /** Signs in the way a sign-in screen does and answers the check and the profile. */
 async function signIn(result: Rendered, check: object, profile: object) {
-  customAuthorizationConfig.token = 'fresh-token';
+  setBearerToken('fresh-token');
   act(() => result.current.auth.verifyAuthentication(true));
   const checkIndex = jest.mocked(fetchUserProfileAuthMe).mock.calls.length - 1;
   act(() => answerRequest(fetchUserProfileAuthMe, checkIndex, check));
@@ -59,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   mockSecureItems.clear();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
 });
 
 describe('start check', () => {
@@ -105,6 +102,54 @@ describe('start check', () => {
 
     act(() => answerRequest(profileRequest, 0, { full_name: 'Named', email: 'n@x.test' }));
     expect(result.current.auth.user).toMatchObject({ id: check.user.id, full_name: 'Named', email: 'n@x.test' });
+  });
+});
+
+describe('completing a sign-in', () => {
+  it('sets the bearer before the check goes out, stores the token and hands the check answer back', async () => {
+    const { result } = renderAuthentication();
+    const bearerAtCheck: string[] = [];
+    jest.mocked(fetchUserProfileAuthMe).mockImplementation(async () => {
+      bearerAtCheck.push(customAuthorizationConfig.token);
+    });
+    const callback = jest.fn();
+    act(() => result.current.auth.completeSignIn('signed-in-token', callback));
+
+    expect(bearerAtCheck).toEqual(['signed-in-token']);
+    await waitFor(() => expect(mockSecureItems.get('authToken')).toBe('signed-in-token'));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
+    expect(callback).toHaveBeenCalledWith(memberCheck, null);
+    expect(fetchUserProfileNonCreatorAuthMe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('odd answers', () => {
+  it.each([
+    ['a text', 'ok'],
+    ['a number', 1],
+    ['a list', [creatorCheck]],
+    ['true', true],
+  ])('a check answered with %s fails as a failed request does', (_case, reply) => {
+    const { result } = renderAuthentication();
+    const callback = jest.fn();
+    act(() => result.current.auth.verifyAuthentication(true, callback));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, reply));
+
+    expect(callback).toHaveBeenCalledWith(null, null);
+    expect(result.current.auth.user).toBeNull();
+    expect(fetchUserProfile).not.toHaveBeenCalled();
+    expect(fetchUserProfileNonCreatorAuthMe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', 'Ravi'],
+    ['a list', [{ full_name: 'Ravi' }]],
+  ])('a profile answered with %s is not taken', (_case, reply) => {
+    const { result } = renderAuthentication();
+    act(() => result.current.auth.verifyAuthentication(true));
+    act(() => answerRequest(fetchUserProfileAuthMe, 0, memberCheck));
+    act(() => answerRequest(fetchUserProfileNonCreatorAuthMe, 0, reply));
+    expect(result.current.auth.user).toBeNull();
   });
 });
 
@@ -169,7 +214,7 @@ describe('answers that arrive late', () => {
     const { result } = renderAuthentication();
     const startCallback = jest.fn();
     act(() => result.current.auth.verifyAuthentication(false, startCallback));
-    customAuthorizationConfig.token = 'fresh-token';
+    setBearerToken('fresh-token');
     act(() => result.current.auth.verifyAuthentication(true));
     await act(async () => finishRead());
 
@@ -223,7 +268,7 @@ describe('answers that arrive late', () => {
 });
 
 describe('sign-out', () => {
-  it('clears the user, both stored keys, the bearer and the creator flags', async () => {
+  it('clears the user, both stored keys, the bearer, the creator flags and the kept analytics calls', async () => {
     const { result } = renderAuthentication();
     act(() => result.current.auth.updateToken('fresh-token'));
     await waitFor(() => expect(mockSecureItems.get('authToken')).toBe('fresh-token'));
@@ -232,6 +277,7 @@ describe('sign-out', () => {
     act(() => answerRequest(upgradeToCreator, 0, { ok: true }));
     expect(result.current.auth).toMatchObject({ isCreator: true, freshCreator: true });
 
+    analytics.recordEvent('LoginStatus', { phoneNumber: '9876543210', email: 'ravi@x.test' });
     act(() => result.current.auth.logout());
     expect(result.current.auth).toMatchObject({
       user: null,
@@ -241,6 +287,7 @@ describe('sign-out', () => {
     });
     expect(customAuthorizationConfig.token).toBe('');
     await waitFor(async () => expect(await AsyncStorage.getItem('userAuthStatus')).toBeNull());
+    expect(analytics.getRecordedCalls()).toEqual([]);
     expect(mockSecureItems.has('authToken')).toBe(false);
     expect(await AsyncStorage.getItem('authToken')).toBeNull();
   });

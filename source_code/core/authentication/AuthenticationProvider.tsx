@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLoader } from '../../app/providers/LoaderProvider';
 import { errorToastAPI } from '../../components/toast/ToastAPI';
+import { analytics } from '../../platform/analytics';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { FetchCallback } from '../callFetchAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { setBearerToken } from '../customAuthorizationConfig';
 import { UserAuthenticationStatus } from '../Enumerations';
-import { isNotNullAndUndefined, safeUnwrap } from '../Utils';
+import { isNotNullAndUndefined, isPlainRecord, safeUnwrap } from '../Utils';
 import {
   getAuthToken,
   removeAuthToken,
@@ -32,6 +33,8 @@ export type AuthenticationValue = {
   /** `fromLogin` false: check the stored token at start; true: check the token a sign-in just set. */
   verifyAuthentication: (fromLogin?: boolean, callback?: FetchCallback) => void;
   updateToken: (token: string, callback?: StoreCallback<AuthTokenRecord>) => void;
+  /** What every sign-in does with the token it was given: bearer, stored token, then the check. */
+  completeSignIn: (token: string, callback?: FetchCallback) => void;
   logout: () => void;
   updateUserProfileData: (record: UserProfileData | null | undefined) => void;
   updateToCretor: () => void;
@@ -75,7 +78,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     (record: SignInCheckRecord, sessionId: number) => {
       checkRecord.current = record;
       const onProfile: FetchCallback = (profile) => {
-        if (sessionId === session.current && isNotNullAndUndefined(profile)) mergeIntoUser(profile as UserProfileData);
+        if (sessionId === session.current && isPlainRecord(profile)) mergeIntoUser(profile as UserProfileData);
       };
       if (isNotNullAndUndefined(safeUnwrap(record, 'user.creator', null))) {
         setIsCreator(true);
@@ -90,11 +93,12 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
 
   const sendCheck = useCallback(
     (sessionId: number, callback?: FetchCallback) =>
-      fetchUserProfileAuthMe((answer, error) => {
+      fetchUserProfileAuthMe((reply, error) => {
+        // An answer that is no record (a text, a number, a list) fails the check as a failed request does.
+        const answer = isPlainRecord(reply) ? reply : null;
         if (sessionId === session.current) {
           setUserAuthStatus(UserAuthenticationStatus.authentication);
-          if (isNotNullAndUndefined(answer))
-            loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
+          if (answer) loadUser({ ...currentUser.current, ...(answer as SignInCheckRecord) }, sessionId);
           updateLoaderValue(false);
         }
         callback?.(answer, error);
@@ -116,7 +120,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
         }
         // A sign-in made while the store was read has already set its own bearer.
         if (sessionId === session.current) {
-          customAuthorizationConfig.token = record.authToken;
+          setBearerToken(record.authToken);
           sendCheck(sessionId);
         }
         callback?.(record, null);
@@ -129,6 +133,16 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     saveAuthToken(token, UserAuthenticationStatus.authentication, callback);
   }, []);
 
+  // The bearer first: the check below is built with it.
+  const completeSignIn = useCallback<AuthenticationValue['completeSignIn']>(
+    (token, callback) => {
+      setBearerToken(token);
+      updateToken(token);
+      verifyAuthentication(true, callback);
+    },
+    [updateToken, verifyAuthentication],
+  );
+
   const logout = useCallback(() => {
     session.current += 1;
     signOuts.current += 1;
@@ -138,7 +152,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     setUserAuthStatus(null);
     // A later sign-in in this run starts clean: no old bearer on the sign-in requests, and
     // no creator flags that would send the next creator straight to the profile editor.
-    customAuthorizationConfig.token = '';
+    setBearerToken('');
+    // The kept analytics calls carry the user's number and e-mail.
+    analytics.clearRecordedCalls();
     setIsCreator(false);
     setFreshCreator(false);
     removeAuthToken();
@@ -168,8 +184,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   }, [translations]);
 
   const fetchMasterDataForCategory = useCallback(() => {
+    // Only a list replaces the list: an object, a text or a number leaves the one held.
     fetchtMasterCategory((answer) => {
-      if (isNotNullAndUndefined(answer)) setMasterCategoryList(answer as MasterCategory[]);
+      if (Array.isArray(answer)) setMasterCategoryList(answer as MasterCategory[]);
     });
   }, []);
 
@@ -186,6 +203,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       masterCategoryList,
       verifyAuthentication,
       updateToken,
+      completeSignIn,
       logout,
       updateUserProfileData,
       updateToCretor,
@@ -199,6 +217,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       masterCategoryList,
       verifyAuthentication,
       updateToken,
+      completeSignIn,
       logout,
       updateUserProfileData,
       updateToCretor,

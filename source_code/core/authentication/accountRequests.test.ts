@@ -1,7 +1,7 @@
-import { deleteAccount } from '../../modules/onboarded/subscreens/members/deleteAccount';
+import { deleteAccount } from '@/modules/onboarded/subscreens/account/deleteAccount';
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { callFetchAPI } from '../callFetchAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { customAuthorizationConfig, setBearerToken } from '../customAuthorizationConfig';
 import { fetchtMasterCategory, fetchtMasterReasons } from './masterDataRequests';
 import {
   fetchUserProfile,
@@ -111,18 +111,22 @@ describe('account requests', () => {
     await expect(send()).resolves.toBe('answer');
     const expected: unknown[] = [url, callback];
     if (method) expected.push(method, body);
+    // toEqual compares the callback by identity: the very function goes on.
     expect(jest.mocked(callFetchAPI).mock.calls.at(-1)).toEqual(expected);
-    expect(jest.mocked(callFetchAPI).mock.calls.at(-1)?.[1]).toBe(callback);
   });
 
   it('sends the code under the verification token', () => {
-    customAuthorizationConfig.token = 'old';
+    setBearerToken('old');
+    let bearerWhenSent: string | undefined;
     jest.mocked(callFetchAPI).mockImplementationOnce(() => {
-      expect(customAuthorizationConfig.token).toBe('verify-tok');
+      bearerWhenSent = customAuthorizationConfig.token;
       return Promise.resolve(null);
     });
     validateOTPAPI('1234', 'verify-tok', callback);
-    expect(callFetchAPI).toHaveBeenCalled();
+    expect(jest.mocked(callFetchAPI).mock.calls).toEqual([
+      [API_ENDPOINTS.VALIDATE_OTP(), callback, 'POST', { otp: '1234' }],
+    ]);
+    expect(bearerWhenSent).toBe('verify-tok');
   });
 
   it('asks for the upgrade with the name encoded and empty category and bio, in that order', () => {

@@ -1,4 +1,4 @@
-import { isNotNullAndUndefined } from '../Utils';
+import { isNotNullAndUndefined, isShownNumber } from '../Utils';
 import type { UserProfileData } from './UserProfileData';
 
 const BARE_MOBILE_LENGTH = 10;
@@ -19,9 +19,14 @@ export function removeCountryCode(mobile: unknown, countryCode: unknown): string
   return written.slice(code.length);
 }
 
+// A number comes as text or as a number; anything else counts as no number sent.
+function isMobileValue(value: unknown): value is string | number {
+  return typeof value === 'string' || isShownNumber(value);
+}
+
 function mobileFor(record: UserProfileData, checkUser: UserProfileData | null | undefined) {
-  if (isNotNullAndUndefined(record.mobile)) return removeCountryCode(record.mobile, record.country_code);
-  if (checkUser && isNotNullAndUndefined(checkUser.mobile)) {
+  if (isMobileValue(record.mobile)) return removeCountryCode(record.mobile, record.country_code);
+  if (checkUser && isMobileValue(checkUser.mobile)) {
     return removeCountryCode(checkUser.mobile, checkUser.country_code);
   }
   return undefined;

@@ -1,13 +1,13 @@
 import { API_ENDPOINTS } from '../ApiEndpoints';
 import { callFetchAPI, type FetchCallback } from '../callFetchAPI';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { setBearerToken } from '../customAuthorizationConfig';
 
 export const requestOTPAPI = (countryCode: string, mobile: string, callback: FetchCallback) =>
   callFetchAPI(API_ENDPOINTS.REQUEST_OTP(), callback, 'POST', { mobile, country_code: countryCode });
 
 // The backend recognises the code only under the verification token it issued with it.
 export const validateOTPAPI = (otp: string, verificationToken: string, callback: FetchCallback) => {
-  customAuthorizationConfig.token = verificationToken;
+  setBearerToken(verificationToken);
   return callFetchAPI(API_ENDPOINTS.VALIDATE_OTP(), callback, 'POST', { otp });
 };
 

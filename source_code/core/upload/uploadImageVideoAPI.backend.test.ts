@@ -1,5 +1,5 @@
-import { startTestBackend, type TestBackend } from '../backendTestHarness';
-import { customAuthorizationConfig } from '../customAuthorizationConfig';
+import { startTestBackend, type TestBackend } from '@/testSupport/backendHarness.testkit';
+import { setBearerToken } from '../customAuthorizationConfig';
 import { uploadImageVideoAPI } from './uploadImageVideoAPI';
 
 // Node's own client sends the form here, so the file goes up as a Blob as in a browser.
@@ -22,10 +22,10 @@ describe('picture upload against the local backend', () => {
   afterAll(() => backend.stop());
   beforeEach(async () => {
     await backend.reset();
-    customAuthorizationConfig.token = await backend.session('member');
+    setBearerToken(await backend.session('member'));
   });
   afterEach(() => {
-    customAuthorizationConfig.token = '';
+    setBearerToken('');
   });
 
   it('sends the file with its extension and the bearer, and gives the address the backend serves', async () => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Crypto from 'expo-crypto';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteName } from '../../app/navigation/RouteName';
 import type { OnboardingParamList } from '../../app/navigation/RouteParams';
@@ -15,7 +15,6 @@ import { useClevertap } from '../../core/analytics/ClevertapProvider';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { postSignIn } from '../../core/authentication/signInRequests';
 import { isIosPlatform } from '../../core/Constants';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { isNotNullAndUndefined, safeUnwrap } from '../../core/Utils';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -45,9 +44,11 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
   const { updateLoaderValue } = useLoader();
   const { translations } = useLocalization();
   const { trackCleverTapWithData } = useClevertap();
-  const { updateToken, verifyAuthentication } = useAuthentication();
+  const { completeSignIn } = useAuthentication();
   const { updateKeyBoardDoneButton } = useSettings();
   const [email, setEmail] = useState('');
+  // One sign-in at a time: the loader's own time limit can hide it while a slow answer is out.
+  const isSigningIn = useRef(false);
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
@@ -87,10 +88,8 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
       CleverTapScreenNames.LOGIN,
     );
 
-  const completeSignIn = (sentEmail: string, authToken: string) => {
-    customAuthorizationConfig.token = authToken;
-    updateToken(authToken);
-    verifyAuthentication(true, (user, error) => {
+  const finishSignIn = (sentEmail: string, authToken: string) => {
+    completeSignIn(authToken, (user, error) => {
       if (isNotNullAndUndefined(user)) {
         trackCleverTapWithData(LOGIN.STATUS, { email: sentEmail, type: 'email', status: true });
         return;
@@ -105,11 +104,13 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
     try {
       digest = await passwordDigest(sentPassword);
     } catch {
+      isSigningIn.current = false;
       updateLoaderValue(false);
       setEmailError(translations.something_went_wrong);
       return;
     }
     postSignIn(sentEmail, digest, (answer, error) => {
+      isSigningIn.current = false;
       updateLoaderValue(false);
       if (error) {
         recordFailure(sentEmail, error);
@@ -118,7 +119,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
       }
       const authToken = safeUnwrap<unknown>(answer, 'authToken', '');
       if (typeof authToken === 'string' && authToken) {
-        completeSignIn(sentEmail, authToken);
+        finishSignIn(sentEmail, authToken);
         return;
       }
       recordFailure(sentEmail, null);
@@ -127,6 +128,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
   };
 
   const handleLoginButton = () => {
+    if (isSigningIn.current) return;
     const emailProblem = emailSubmitProblem(email);
     if (emailProblem === 'required') {
       setEmailError(capitalizeFirstLetter(translations.required));
@@ -146,6 +148,7 @@ export function EmailSignIn({ navigation }: EmailSignInProps) {
     }
     if (emailProblem || sentPassword === '') return;
     trackCleverTapWithData(LOGIN.SUBMIT, { email }, CleverTapScreenNames.LOGIN);
+    isSigningIn.current = true;
     updateLoaderValue(true);
     sendSignIn(email, sentPassword);
   };

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteName } from '../../app/navigation/RouteName';
@@ -42,6 +42,8 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const { trackCleverTapWithData } = useClevertap();
   const { top } = useSafeAreaInsets();
   const [email, setEmail] = useState('');
+  // One reset mail at a time: the loader's own time limit can hide it while a slow answer is out.
+  const isSending = useRef(false);
   const [hasLeft, setHasLeft] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [messageColor, setMessageColor] = useState<string>(ColorConstant.ErrorRed);
@@ -67,6 +69,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   };
 
   const onPressButton = () => {
+    if (isSending.current) return;
     const problem = emailSubmitProblem(email);
     if (problem === 'required') {
       setErrorText(capitalizeFirstLetter(translations.required));
@@ -79,9 +82,11 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
       return;
     }
     const sentEmail = email;
+    isSending.current = true;
     updateLoaderValue(true);
     trackCleverTapWithData(FORGOT_PASSWORD.CLICKED, { email: sentEmail });
     forgetPasswordAPI(sentEmail, (answer, error) => {
+      isSending.current = false;
       if (isNotNullAndUndefined(answer)) {
         setButtonTitle(translations.resend);
         setSentText(String(safeUnwrap<unknown>(answer, 'message', '') ?? ''));

@@ -6,16 +6,16 @@ import { Text } from '../../components/text/Text';
 import { successToastAPI } from '../../components/toast/ToastAPI';
 import { useAuthentication } from '../../core/authentication/AuthenticationProvider';
 import { requestOTPAPI } from '../../core/authentication/signInRequests';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
+import { setBearerToken } from '../../core/customAuthorizationConfig';
+import { tokenDigest, type LoggedRequest } from '@/testSupport/backendHarness.testkit';
 import { OTPVerification } from './OTPVerification';
-import { mockSecureItems } from './secureStoreDouble';
-import { setUpLocalBackend } from './setUpLocalBackend';
-import { SignInProviders } from './signInScreenTestKit';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
+import { setUpLocalBackend } from '@/testSupport/setUpLocalBackend.testkit';
+import { SignInProviders } from './signInScreen.testkit';
 
 // Real requests to the local backend, which issues a new verification token with every
 // code request and accepts a code only under the latest one.
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
 jest.mock('../../components/toast/ToastAPI', () => ({ successToastAPI: jest.fn(), errorToastAPI: jest.fn() }));
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   // Fake timers keep the loader's 15-second limit from outliving the test; the requests
   // run on Node's own timers and are not affected.
   jest.useFakeTimers();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
   mockSecureItems.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -49,7 +49,8 @@ const sendCode = () =>
     requestOTPAPI('91', MOBILE, (answer, error) => (answer ? resolve(answer as { token: string }) : reject(error)));
   });
 
-const bearerOf = (headers: Record<string, unknown>) => String(headers.authorization ?? '').replace(/^Bearer /, '');
+// The backend's log keeps a digest of each bearer token, never the token.
+const bearerOf = (request: LoggedRequest) => request.bearer.digest;
 
 it('checks the code after a good resend under the new verification token, and signs in', async () => {
   const user = userEvent.setup();
@@ -81,12 +82,10 @@ it('checks the code after a good resend under the new verification token, and si
   expect(mockSecureItems.get('authToken')).toBeTruthy();
 
   const requests = await backend.requests();
-  const checks = requests
-    .filter((request) => request.path === VALIDATE_OTP)
-    .map((request) => bearerOf(request.headers));
+  const checks = requests.filter((request) => request.path === VALIDATE_OTP).map(bearerOf);
   expect(checks).toHaveLength(2);
-  expect(checks[0]).toBe(firstAnswer.token);
-  expect(checks[1]).not.toBe(firstAnswer.token);
-  const userChecks = requests.filter((request) => request.path === AUTH_ME).map((request) => bearerOf(request.headers));
-  expect(userChecks).toEqual([mockSecureItems.get('authToken')]);
+  expect(checks[0]).toBe(tokenDigest(firstAnswer.token));
+  expect(checks[1]).not.toBe(tokenDigest(firstAnswer.token));
+  const userChecks = requests.filter((request) => request.path === AUTH_ME).map(bearerOf);
+  expect(userChecks).toEqual([tokenDigest(mockSecureItems.get('authToken') ?? '')]);
 });

@@ -2,24 +2,27 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { OnboardingParamList, OTPVerificationParams } from '../../app/navigation/RouteParams';
-import { successToastAPI } from '../../components/toast/ToastAPI';
+import { errorToastAPI, noIconToastAPI, successToastAPI } from '../../components/toast/ToastAPI';
 import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { OTPVerification } from './OTPVerification';
-import { mockSecureItems } from './secureStoreDouble';
+import { mockSecureItems } from '@/testSupport/secureStoreDouble.testkit';
 import {
   answerLatest,
   PATHS,
-  recordedEvents,
+  recordedEventLog,
   renderSignInScreen,
   requestsTo,
   startSignInTest,
-} from './signInScreenTestKit';
+} from './signInScreen.testkit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
-jest.mock('../../components/toast/ToastAPI', () => ({ successToastAPI: jest.fn(), errorToastAPI: jest.fn() }));
+jest.mock('../../components/toast/ToastAPI', () => ({
+  successToastAPI: jest.fn(),
+  errorToastAPI: jest.fn(),
+  noIconToastAPI: jest.fn(),
+}));
 
 type Props = StackScreenProps<OnboardingParamList, 'otpverification'>;
 
@@ -86,6 +89,21 @@ describe('the code check', () => {
     expect(screen.getByText('loader on')).toBeOnTheScreen();
   });
 
+  it('sends one check while its answer is out, past the loader time limit, and the next after it', async () => {
+    const user = userEvent.setup();
+    renderCodeScreen();
+    await user.type(codeField(), '1234');
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    // The loader hides itself after 15 s; the check is still out.
+    advance(15000);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(requestsTo(PATHS.validateOtp)).toHaveLength(1);
+
+    answerLatest(PATHS.validateOtp, null, new Error('Invalid OTP, please try again'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(requestsTo(PATHS.validateOtp)).toHaveLength(2);
+  });
+
   it('drops letters of a pasted code, keeping the digits of its first four characters', async () => {
     const user = userEvent.setup();
     renderCodeScreen();
@@ -108,12 +126,12 @@ describe('the code check', () => {
     expect(mockSecureItems.get('authToken')).toBe('tok_signed_in');
     expect(requestsTo(PATHS.authMe).map((request) => request.bearer)).toEqual(['tok_signed_in']);
     expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
-    expect(recordedEvents()).toEqual([SUBMIT]);
+    expect(recordedEventLog()).toEqual([SUBMIT]);
 
     answerLatest(PATHS.authMe, { user: { id: 101, creator: { id: 9 } } });
     await flush();
 
-    expect(recordedEvents()).toEqual([
+    expect(recordedEventLog()).toEqual([
       SUBMIT,
       { eventName: 'LoginStatus', properties: { ...NUMBER, type: 'number', status: true, Module: 'Login' } },
     ]);
@@ -132,7 +150,8 @@ describe('the code check', () => {
 
     expect(mockSecureItems.get('authToken')).toBe('tok_signed_in');
     expect(screen.queryByText('account suspended')).not.toBeOnTheScreen();
-    expect(recordedEvents()).toEqual([SUBMIT, loginFailure('account suspended')]);
+    for (const toast of [errorToastAPI, successToastAPI, noIconToastAPI]) expect(toast).not.toHaveBeenCalled();
+    expect(recordedEventLog()).toEqual([SUBMIT, loginFailure('account suspended')]);
   });
 
   type OutcomeRow = {
@@ -198,7 +217,7 @@ describe('the code check', () => {
         expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
       }
       expect(liveIntervals()).toBe(offersResend ? 0 : 1);
-      expect(recordedEvents()).toEqual([SUBMIT, loginFailure(recorded)]);
+      expect(recordedEventLog()).toEqual([SUBMIT, loginFailure(recorded)]);
     },
   );
 
@@ -216,7 +235,7 @@ describe('the code check', () => {
     expect(screen.getByText('Please enter the 4 digit OTP to confirm.')).toBeOnTheScreen();
     expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
     expect(requestsTo(PATHS.validateOtp)).toHaveLength(0);
-    expect(recordedEvents()).toEqual([]);
+    expect(recordedEventLog()).toEqual([]);
   });
 
   it('without a verification token sends nothing and says something went wrong', async () => {
@@ -230,7 +249,7 @@ describe('the code check', () => {
     expect(screen.getByText('Resend OTP in 30')).toBeOnTheScreen();
     expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
     expect(requestsTo(PATHS.validateOtp)).toHaveLength(0);
-    expect(recordedEvents()).toEqual([SUBMIT, loginFailure('something went wrong')]);
+    expect(recordedEventLog()).toEqual([SUBMIT, loginFailure('something went wrong')]);
   });
 
   it('clears the failure and the red borders at the next change, and checks the changed code', async () => {
@@ -291,7 +310,7 @@ describe('resend', () => {
     advance(1000);
     // One interval only: a second one would take two seconds off per tick.
     expect(screen.getByText('Resend OTP in 29')).toBeOnTheScreen();
-    expect(recordedEvents().at(-1)).toEqual({
+    expect(recordedEventLog().at(-1)).toEqual({
       eventName: 'LoginNumberOTPResend',
       properties: { ...NUMBER, status: true, Module: 'Login' },
     });
@@ -332,7 +351,7 @@ describe('resend', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(resendLink()).toBeOnTheScreen();
     expect(successToastAPI).not.toHaveBeenCalled();
-    expect(recordedEvents().at(-1)).toEqual({
+    expect(recordedEventLog().at(-1)).toEqual({
       eventName: 'LoginNumberOTPResend',
       properties: { ...NUMBER, error: recorded, status: false, Module: 'Login' },
     });

@@ -16,7 +16,6 @@ import { useAuthentication } from '../../core/authentication/AuthenticationProvi
 import { requestOTPAPI, validateOTPAPI } from '../../core/authentication/signInRequests';
 import type { FetchCallback } from '../../core/callFetchAPI';
 import { isIosPlatform } from '../../core/Constants';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
 import { isNotNullAndUndefined } from '../../core/Utils';
 import { numberOnly } from '../../core/Validators';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -38,13 +37,16 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const { updateLoaderValue } = useLoader();
   const { translations } = useLocalization();
   const { trackCleverTapWithData } = useClevertap();
-  const { updateToken, verifyAuthentication } = useAuthentication();
+  const { completeSignIn } = useAuthentication();
   const { countdown, restartCountdown, offerResendNow } = useResendCountdown();
   const countryCode = route.params?.countryCode ?? '';
   const mobileNumber = route.params?.mobileNumber ?? '';
   const verificationToken = useRef(verificationTokenOf(route.params?.token));
   // Read by handlers between renders: a change and its auto-submit must see the same code.
   const code = useRef('');
+  // One code check at a time: the loader's own time limit can hide it while a slow check is
+  // still out, and the auto-submit and Continue would each send another.
+  const isChecking = useRef(false);
   const [shownCode, setShownCode] = useState('');
   const [errorText, setErrorText] = useState('');
   // The fourth digit closes the keyboard.
@@ -87,6 +89,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   };
 
   const onCodeChecked: FetchCallback = (answer, error) => {
+    isChecking.current = false;
     updateLoaderValue(false);
     if (error) {
       offerResendNow();
@@ -96,9 +99,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
     }
     const authToken = authTokenOf(answer);
     if (authToken) {
-      customAuthorizationConfig.token = authToken;
-      updateToken(authToken);
-      verifyAuthentication(true, onUserCheck);
+      completeSignIn(authToken, onUserCheck);
       return;
     }
     // An empty answer says nothing of the code, so a new one may be asked for at once.
@@ -108,6 +109,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   };
 
   const otpVerificationRequest = (codeToCheck: string) => {
+    if (isChecking.current) return;
     if (codeToCheck.length < OTP_CELL_COUNT) {
       setErrorText(translations.otpscreen_conformation_text_from_settings);
       return;
@@ -120,6 +122,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
       trackLoginFailure(null);
       return;
     }
+    isChecking.current = true;
     validateOTPAPI(codeToCheck, verificationToken.current, onCodeChecked);
   };
 

@@ -11,18 +11,13 @@ import { SignInSelection } from './SignInSelection';
 import {
   answerLatest,
   PATHS,
-  recordedEvents,
+  recordedEventLog,
   renderSignInScreen,
   requestsTo,
   startSignInTest,
-} from './signInScreenTestKit';
+} from './signInScreen.testkit';
 
 jest.mock('../../core/callFetchAPI', () => ({ callFetchAPI: jest.fn() }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
 jest.mock('../../core/handleURLAction', () => ({ handleURLAction: jest.fn() }));
 // The footer's Google and e-mail sign-ins are tested with the footer.
@@ -155,7 +150,7 @@ describe('mobile-number checks on "Begin"', () => {
     } else {
       expect(borderOf()).toBe(ColorConstant.White_Opacity20);
     }
-    expect(recordedEvents()).toEqual(events);
+    expect(recordedEventLog()).toEqual(events);
     expect(requestsTo(PATHS.requestOtp).map((request) => request.body)).toEqual(sent ? [sent] : []);
   });
 });
@@ -185,7 +180,7 @@ describe('the code request', () => {
     expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
     expect(customAuthorizationConfig.token).toBe('ver_1');
     await waitFor(() =>
-      expect(recordedEvents()).toEqual([
+      expect(recordedEventLog()).toEqual([
         {
           eventName: 'LoginNumber',
           properties: { phoneNumber: '9876543210', countryCode: '+91', status: true, Module: '' },
@@ -232,7 +227,7 @@ describe('the code request', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('loader on')).not.toBeOnTheScreen();
     await waitFor(() =>
-      expect(recordedEvents()).toEqual([
+      expect(recordedEventLog()).toEqual([
         {
           eventName: 'LoginNumber',
           properties: {
@@ -268,7 +263,7 @@ describe('sign-up link', () => {
 
     expect(handleURLAction).toHaveBeenCalledWith(AppSettings.webAppHome, expect.anything(), false);
     await waitFor(() =>
-      expect(recordedEvents()).toEqual([{ eventName: 'SignUpClicked', properties: { Module: 'Login' } }]),
+      expect(recordedEventLog()).toEqual([{ eventName: 'SignUpClicked', properties: { Module: 'Login' } }]),
     );
   });
 

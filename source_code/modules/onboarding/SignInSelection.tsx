@@ -11,7 +11,7 @@ import { LOGIN } from '../../core/analytics/CleverTapEvents';
 import { CleverTapScreenNames } from '../../core/analytics/CleverTapScreenNames';
 import { useClevertap } from '../../core/analytics/ClevertapProvider';
 import { requestOTPAPI } from '../../core/authentication/signInRequests';
-import { customAuthorizationConfig } from '../../core/customAuthorizationConfig';
+import { setBearerToken } from '../../core/customAuthorizationConfig';
 import { capitalizeFirstLetter } from '../../core/TextUtils';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { ColorConstant } from '../../theme/ColorConstant';
@@ -63,7 +63,7 @@ export function SignInSelection({ navigation }: SignInSelectionProps) {
       updateLoaderValue(false);
       const verificationToken = verificationTokenOf(answer);
       if (verificationToken) {
-        customAuthorizationConfig.token = verificationToken;
+        setBearerToken(verificationToken);
         trackCleverTapWithData(LOGIN.NUMBER, { ...numberProperties, status: true });
         const params: OTPVerificationParams = {
           token: answer as OTPVerificationParams['token'],

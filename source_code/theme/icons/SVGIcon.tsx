@@ -21,8 +21,9 @@ export function SVGIcon({ name, width, height, color, style, testID }: SVGIconPr
   const drawing = ICON_REGISTRY[name];
   const drawnWidth = width ?? (height !== undefined ? (height * drawing.width) / drawing.height : drawing.width);
   const drawnHeight = height ?? (width !== undefined ? (width * drawing.height) / drawing.width : drawing.height);
+  // The style goes in an array: react-native-svg's web typings take no single style object.
   return (
-    <Svg width={drawnWidth} height={drawnHeight} viewBox={drawing.viewBox} style={style} testID={testID}>
+    <Svg width={drawnWidth} height={drawnHeight} viewBox={drawing.viewBox} style={[style]} testID={testID}>
       {drawing.draw(color ?? drawing.color)}
     </Svg>
   );

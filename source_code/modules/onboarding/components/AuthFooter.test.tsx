@@ -3,12 +3,13 @@ import { Text } from '@/components/text/Text';
 import { LoaderProvider, useLoader } from '@/app/providers/LoaderProvider';
 import { useSettings } from '@/app/providers/SettingsProvider';
 import { ToastUtils } from '@/components/toast/ToastUtils';
+import { UniversalToast } from '@/components/toast/UniversalToast';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { AppSettings } from '@/core/AppSettings';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { googleSignIn } from '@/core/authentication/signInRequests';
-import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
+import { customAuthorizationConfig, setBearerToken } from '@/core/customAuthorizationConfig';
 import { googleSignInFacility } from '@/platform/googleSignIn';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { AuthFooter } from './AuthFooter';
@@ -22,7 +23,13 @@ jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn()
 jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 
 const facility = jest.mocked(googleSignInFacility);
-const auth = { updateToken: jest.fn(), verifyAuthentication: jest.fn() };
+const auth = { updateToken: jest.fn(), verifyAuthentication: jest.fn(), completeSignIn: jest.fn() };
+// The context's own order (bearer, stored token, check) stands in for the provider.
+const completeSignInSteps = (token: string, ...callback: unknown[]) => {
+  setBearerToken(token);
+  auth.updateToken(token);
+  auth.verifyAuthentication(true, ...callback);
+};
 const trackCleverTapWithData = jest.fn();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -49,11 +56,19 @@ async function pressGoogle() {
   return user;
 }
 
+/** The texts of the toasts the mounted display shows. */
+const shownToasts = () =>
+  screen
+    .UNSAFE_queryAllByType(UniversalToast)
+    .map((toast) => toast.props.text as string | undefined)
+    .filter(Boolean);
+
 const loginStatusEvents = () => trackCleverTapWithData.mock.calls.filter(([name]) => name === 'LoginStatus');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  customAuthorizationConfig.token = '';
+  setBearerToken('');
+  auth.completeSignIn.mockImplementation(completeSignInSteps);
   jest.mocked(useAuthentication).mockReturnValue(auth as unknown as ReturnType<typeof useAuthentication>);
   jest.mocked(useClevertap).mockReturnValue({ trackCleverTapWithData });
   facility.hasPlayServices.mockResolvedValue(true);
@@ -82,6 +97,7 @@ describe('AuthFooter Google sign-in', () => {
     await waitFor(() => answerRequest(googleSignIn, 0, { token: 'google-token' }));
 
     expect(screen.getByText('loader off')).toBeTruthy();
+    expect(auth.completeSignIn).toHaveBeenCalledWith('google-token');
     expect(customAuthorizationConfig.token).toBe('google-token');
     expect(auth.updateToken).toHaveBeenCalledWith('google-token');
     expect(auth.verifyAuthentication).toHaveBeenCalledWith(true);
@@ -145,6 +161,7 @@ describe('AuthFooter Google sign-in', () => {
     else await waitFor(() => expect(facility.hasPlayServices).toHaveBeenCalled());
     expect(googleSignIn).not.toHaveBeenCalled();
     expect(screen.getByText('loader off')).toBeTruthy();
+    expect(shownToasts()).toEqual([]);
     expect(trackCleverTapWithData.mock.calls).toEqual(
       attempted ? [['GoogleLoginAttempted', { type: 'google' }, 'Login']] : [],
     );

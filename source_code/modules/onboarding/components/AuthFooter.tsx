@@ -14,7 +14,6 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { AppSettings } from '@/core/AppSettings';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { googleSignIn } from '@/core/authentication/signInRequests';
-import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
 import { errorLogger } from '@/core/Logger';
 import { safeUnwrap } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
@@ -48,7 +47,7 @@ export function AuthFooter({ navigation, CustomLoginIcon, containerStyle }: Auth
   const { updateLoaderValue } = useLoader();
   const { translations } = useLocalization();
   const { trackCleverTapWithData } = useClevertap();
-  const { updateToken, verifyAuthentication } = useAuthentication();
+  const { completeSignIn } = useAuthentication();
   const { inReviewStatus } = useSettings();
 
   useEffect(() => {
@@ -67,9 +66,7 @@ export function AuthFooter({ navigation, CustomLoginIcon, containerStyle }: Auth
         updateLoaderValue(false);
         const token = safeUnwrap<unknown>(answer, 'token', '');
         if (typeof token === 'string' && token) {
-          customAuthorizationConfig.token = token;
-          updateToken(token);
-          verifyAuthentication(true);
+          completeSignIn(token);
           trackCleverTapWithData(LOGIN.STATUS, { type: 'google', status: true }, CleverTapScreenNames.LOGIN);
           return;
         }
@@ -78,7 +75,7 @@ export function AuthFooter({ navigation, CustomLoginIcon, containerStyle }: Auth
         errorToastAPI(error?.message || translations.something_went_wrong);
       });
     },
-    [updateLoaderValue, updateToken, verifyAuthentication, trackCleverTapWithData, translations],
+    [updateLoaderValue, completeSignIn, trackCleverTapWithData, translations],
   );
 
   const onGoogleButtonPress = useCallback(async () => {

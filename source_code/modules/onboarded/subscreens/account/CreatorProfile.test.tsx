@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './accountScreenMocks';
+import './accountScreenMocks.testkit';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
@@ -7,8 +7,8 @@ import { AppSettings } from '@/core/AppSettings';
 import { fetchUserProfile } from '@/core/authentication/profileRequests';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
 import { analytics } from '@/platform/analytics';
-import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreensTestKit';
-import { recordedEvents } from './recordedEvents';
+import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 
@@ -46,8 +46,8 @@ describe('CreatorProfile', () => {
     expect(screen.getByDisplayValue('support@asha.test')).toBeOnTheScreen();
     expect(screen.getByText(`https://asha.${AppSettings.shareDomain}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
-    await waitFor(() => expect(recordedEvents('ProfileOpened')).toHaveLength(1));
-    expect(recordedEvents('ProfileOpened')[0]).toEqual(
+    expect(await recordedEvents('ProfileOpened')).toHaveLength(1);
+    expect((await recordedEvents('ProfileOpened'))[0]).toEqual(
       expect.objectContaining({
         Module: 'Profile',
         fullName: 'Asha Verma',

@@ -5,6 +5,7 @@ import type { PushNavigation } from '@/app/providers/NavigationProvider';
 import { useSettings } from '@/app/providers/SettingsProvider';
 import { EmptyView } from '@/components/frames/EmptyView';
 import { SuperView } from '@/components/frames/SuperView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { Text } from '@/components/text/Text';
 import { PROFILE } from '@/core/analytics/CleverTapEvents';
@@ -14,7 +15,6 @@ import { useAuthentication } from '@/core/authentication/AuthenticationProvider'
 import { handleURLAction } from '@/core/handleURLAction';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { normalizebyOS } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
@@ -41,7 +41,7 @@ export function CreatorProfile({ navigation }: CreatorProfileProps) {
   const { trackCleverTapWithData } = useClevertap();
   const [isLogoutOpen, setIsLogoutOpen] = useState(false);
   const shown = toCreatorProfileDisplay(user, translations);
-  const contentTop = normalizebyOS(deviceInfo.hasNotch() ? 80 : 50);
+  const contentTop = getNotchContentTop();
 
   useEffect(() => {
     trackCleverTapWithData(

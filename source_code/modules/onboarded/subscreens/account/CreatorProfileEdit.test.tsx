@@ -1,10 +1,10 @@
 // First: it replaces modules that the imports below load.
-import './accountScreenMocks';
+import './accountScreenMocks.testkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppSettings } from '@/core/AppSettings';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { fetchtMasterCategory } from '@/core/authentication/masterDataRequests';
 import { fetchUserProfile, updateUserProfileAPI } from '@/core/authentication/profileRequests';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
@@ -12,8 +12,8 @@ import { uploadImageVideoAPI } from '@/core/upload/uploadImageVideoAPI';
 import { analytics } from '@/platform/analytics';
 import { pickFromGallery } from '@/platform/imagePicker';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreensTestKit';
-import { recordedEvents } from './recordedEvents';
+import { auth, creatorProfile, setReviewMode, startAsCreator } from './creatorScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 jest.mock('@/app/providers/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mock('@/platform/systemAlert');
@@ -63,6 +63,18 @@ describe('CreatorProfileEdit save', () => {
     expect(updateUserProfileAPI).not.toHaveBeenCalled();
   });
 
+  it('sends one save for two presses while its answer is out, and the next after it', async () => {
+    const user = await openEditor();
+    await user.type(screen.getByLabelText('Bio'), '!');
+    await user.press(saveButton());
+    await user.press(saveButton());
+    expect(updateUserProfileAPI).toHaveBeenCalledTimes(1);
+
+    answerSave(null, new Error('down'));
+    await user.press(saveButton());
+    expect(updateUserProfileAPI).toHaveBeenCalledTimes(2);
+  });
+
   it('stops silently on a form that fails its check', async () => {
     const user = await openEditor();
     await user.clear(screen.getByLabelText('Name'));
@@ -107,7 +119,7 @@ describe('CreatorProfileEdit save', () => {
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('+919876543210')).toBeOnTheScreen();
     expect(fetchUserProfile).toHaveBeenCalledTimes(1);
-    expect(recordedEvents('ProfileUpdated')).toEqual([
+    expect(await recordedEvents('ProfileUpdated')).toEqual([
       expect.objectContaining({
         Module: 'Profile',
         fullName: 'Asha Rao',
@@ -133,7 +145,7 @@ describe('CreatorProfileEdit save', () => {
     answerSave({});
     await flushAnalytics();
 
-    expect(recordedEvents('ProfileUpdated')).toEqual([
+    expect(await recordedEvents('ProfileUpdated')).toEqual([
       expect.objectContaining({ categoryUpdated: true, fullNameUpdated: false }),
     ]);
   });
@@ -161,6 +173,32 @@ describe('CreatorProfileEdit save', () => {
     await user.type(screen.getByLabelText('Bio'), '!');
     await user.press(saveButton());
     expect(JSON.parse(JSON.stringify(sentBody()))).not.toHaveProperty('support_email');
+  });
+});
+
+describe('CreatorProfileEdit under an odd category answer', () => {
+  it.each([
+    ['an object', { items: categories }],
+    ['a text', 'Art & Design'],
+    ['a number', 5],
+  ])('draws the editor and an empty panel when the categories come as %s', async (_case, answer) => {
+    jest.mocked(fetchtMasterCategory).mockImplementation(async (callback) => callback(answer, null));
+    const user = await openEditor();
+    await user.press(screen.getByRole('button', { name: 'Select category: Art & Design' }));
+
+    expect(screen.getByLabelText('Name')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Art & Design', selected: true })).not.toBeOnTheScreen();
+  });
+
+  it('skips entries of the list that are no records, and names that are no text', async () => {
+    const list = [null, 'Music', ['x'], { id: 4, name: 'Music' }, { id: 5, name: { en: 'Dance' } }];
+    jest.mocked(fetchtMasterCategory).mockImplementation(async (callback) => callback(list, null));
+    const user = await openEditor();
+    await user.press(screen.getByRole('button', { name: 'Select category: Art & Design' }));
+    await user.press(screen.getByRole('button', { name: 'Music' }));
+    await user.press(saveButton());
+
+    expect(sentBody().categories).toEqual([4]);
   });
 });
 
@@ -192,7 +230,7 @@ describe('CreatorProfileEdit picture and links', () => {
     expect(
       within(screen.getByRole('button', { name: 'Upload profile image' })).getByTestId('avatar-picture').props.source,
     ).toEqual({ uri: url });
-    expect(recordedEvents('PhotoUpdated')).toEqual([
+    expect(await recordedEvents('PhotoUpdated')).toEqual([
       expect.objectContaining({ fullName: 'Asha Verma', guid: 'c-1', Module: 'Profile' }),
     ]);
 

@@ -1,11 +1,11 @@
 // First: it replaces modules that the imports below load.
-import './accountScreenMocks';
+import './accountScreenMocks.testkit';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
-import { deleteAccount } from '../members/deleteAccount';
-import { auth, startAsMember } from './memberScreensTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
+import { deleteAccount } from './deleteAccount';
+import { auth, startAsMember } from './memberScreens.testkit';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
@@ -15,7 +15,7 @@ jest.mock('@/components/toast/ToastAPI', () => ({
   successToastAPI: jest.fn(),
   noIconToastAPI: jest.fn(),
 }));
-jest.mock('../members/deleteAccount', () => ({ deleteAccount: jest.fn() }));
+jest.mock('./deleteAccount', () => ({ deleteAccount: jest.fn() }));
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 

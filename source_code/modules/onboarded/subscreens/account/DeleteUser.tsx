@@ -22,7 +22,7 @@ import {
   normalizebyOS,
   PaddingConstant,
 } from '@/theme/DesignTokens';
-import { deleteAccount } from '../members/deleteAccount';
+import { deleteAccount } from './deleteAccount';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { isDeleteConfirmed } from './isDeleteConfirmed';
 import { ProfileAvatar } from './ProfileAvatar';

@@ -1,10 +1,10 @@
 // First: it replaces modules that the imports below load.
-import './accountScreenMocks';
+import './accountScreenMocks.testkit';
 import { act, screen } from '@testing-library/react-native';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { upgradeToCreator } from '@/core/authentication/profileRequests';
-import { auth, memberNavigation, startAsMember } from './memberScreensTestKit';
+import { auth, memberNavigation, startAsMember } from './memberScreens.testkit';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },

@@ -1,10 +1,10 @@
 // First: it replaces modules that the imports below load.
-import './accountScreenMocks';
+import './accountScreenMocks.testkit';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
 import { analytics } from '@/platform/analytics';
-import { auth, memberNavigation, memberProfile, startAsMember } from './memberScreensTestKit';
-import { recordedEvents } from './recordedEvents';
+import { auth, memberNavigation, memberProfile, startAsMember } from './memberScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
@@ -35,8 +35,8 @@ describe('member profile', () => {
 
   it('records "ProfileOpened" once per opening', async () => {
     await openProfile();
-    await waitFor(() => expect(recordedEvents('ProfileOpened')).toHaveLength(1));
-    expect(recordedEvents('ProfileOpened')[0]).toMatchObject({
+    expect(await recordedEvents('ProfileOpened')).toHaveLength(1);
+    expect((await recordedEvents('ProfileOpened'))[0]).toMatchObject({
       Module: 'Profile',
       fullName: 'Ravi Kumar',
       id: 'm-2',
@@ -48,7 +48,7 @@ describe('member profile', () => {
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ravi Sharma');
     act(() => memberNavigation.goBack());
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Open profile' }));
-    await waitFor(() => expect(recordedEvents('ProfileOpened')).toHaveLength(2));
+    expect(await recordedEvents('ProfileOpened')).toHaveLength(2);
   });
 
   it('opens the editor from EDIT and the upgrade from "I am a creator"', async () => {

@@ -1,14 +1,14 @@
 // First: it replaces modules that the imports below load.
-import './accountScreenMocks';
+import './accountScreenMocks.testkit';
 import { act, screen, type userEvent, waitFor } from '@testing-library/react-native';
 import { errorToastAPI, successToastAPI } from '@/components/toast/ToastAPI';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { updateUserProfileNonCreatorAPI } from '@/core/authentication/profileRequests';
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
-import type { ImageUploadProps } from '@/core/upload/ImageUpload';
+import type { ImageUploadProps } from '@/components/images/ImageUpload';
 import { analytics } from '@/platform/analytics';
-import { auth, loader, memberProfile, startAsMember } from './memberScreensTestKit';
-import { recordedEvents } from './recordedEvents';
+import { auth, loader, memberProfile, startAsMember } from './memberScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1'), hasNotch: () => false },
@@ -20,7 +20,7 @@ jest.mock('@/components/toast/ToastAPI', () => ({
 }));
 // The picker and the upload have their own tests; here the picture area only hands back results.
 let mockUpload: ImageUploadProps | undefined;
-jest.mock('@/core/upload/ImageUpload', () => ({
+jest.mock('@/components/images/ImageUpload', () => ({
   ImageUpload: (props: ImageUploadProps) => {
     mockUpload = props;
     return props.children;
@@ -57,6 +57,18 @@ describe('member profile editor: Save', () => {
     await pressSave(user);
     expect(errorToastAPI).toHaveBeenCalledWith('No changes detected');
     expect(save()).not.toHaveBeenCalled();
+  });
+
+  it('sends one save for two presses while its answer is out, and the next after it', async () => {
+    const user = await openEditor();
+    await retype(user, 'Name', 'Ravi Kumar');
+    await pressSave(user);
+    await pressSave(user);
+    expect(save()).toHaveBeenCalledTimes(1);
+
+    act(() => answerRequest(updateUserProfileNonCreatorAPI, 0, null, new Error('down')));
+    await pressSave(user);
+    expect(save()).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, string, string]>([
@@ -124,8 +136,8 @@ describe('member profile editor: Save', () => {
     expect(await screen.findByRole('button', { name: 'I am a creator' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ravi Sharma');
     expect(screen.getByLabelText('Mobile number')).toHaveDisplayValue('+919876501234');
-    await waitFor(() => expect(recordedEvents('ProfileUpdated')).toHaveLength(1));
-    expect(recordedEvents('ProfileUpdated')[0]).toMatchObject({
+    expect(await recordedEvents('ProfileUpdated')).toHaveLength(1);
+    expect((await recordedEvents('ProfileUpdated'))[0]).toMatchObject({
       Module: 'Profile',
       fullName: 'Ravi Sharma',
       guid: 'm-2',
@@ -159,8 +171,12 @@ describe('member profile editor: picture', () => {
     await pressSave(user);
 
     expect(save().mock.calls[0][0]).toMatchObject({ image_url: 'https://api.varnelo.test/media/new.png' });
-    await waitFor(() => expect(recordedEvents('PhotoUpdated')).toHaveLength(1));
-    expect(recordedEvents('PhotoUpdated')[0]).toMatchObject({ fullName: 'Ravi Kumar', guid: 'm-2', role: 'member' });
+    expect(await recordedEvents('PhotoUpdated')).toHaveLength(1);
+    expect((await recordedEvents('PhotoUpdated'))[0]).toMatchObject({
+      fullName: 'Ravi Kumar',
+      guid: 'm-2',
+      role: 'member',
+    });
   });
 
   it('ignores a failed upload: the form still counts as unchanged', async () => {
@@ -169,6 +185,6 @@ describe('member profile editor: picture', () => {
     await pressSave(user);
 
     expect(errorToastAPI).toHaveBeenCalledWith('No changes detected');
-    expect(recordedEvents('PhotoUpdated')).toHaveLength(0);
+    expect(await recordedEvents('PhotoUpdated')).toHaveLength(0);
   });
 });

@@ -45,6 +45,8 @@ export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }
   // Filled once: later changes of the user do not reach a form being edited.
   const [form, setForm] = useState<MemberProfileForm>(() => initialMemberProfileForm(user));
   const [hasChanges, setHasChanges] = useState(false);
+  // One save at a time: the loader's own time limit can hide it while a slow answer is out.
+  const isSaving = useRef(false);
   const [isLogoutOpen, setIsLogoutOpen] = useState(false);
   const markChanged = () => setHasChanges(true);
   // An upload answers later; its event names the form as it is then, not as it was at the tap.
@@ -65,6 +67,7 @@ export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }
   };
 
   const onSave = () => {
+    if (isSaving.current) return;
     if (!hasChanges) {
       errorToastAPI(translations.no_changes_detected);
       return;
@@ -75,8 +78,10 @@ export function UserProfileEdit({ navigation }: { navigation: HeaderNavigation }
       return;
     }
     const userBeforeSave = user;
+    isSaving.current = true;
     updateLoaderValue(true);
     updateUserProfileNonCreatorAPI(memberProfileBody(form), (_answer, error) => {
+      isSaving.current = false;
       if (error) {
         errorToastAPI(error.message || translations.something_went_wrong);
       } else {

@@ -1,7 +1,7 @@
 import type { UserProfileData } from '@/core/authentication/UserProfileData';
 import { creatorProfileLink } from '@/core/storefrontLink';
 import { processAPIWord, type TextTable } from '@/core/TextUtils';
-import { isNotNullAndUndefined } from '@/core/Utils';
+import { isShownNumber } from '@/core/Utils';
 
 export const NO_VALUE = '-';
 /** What the category pill shows without a category: the dash padded to the pill's usual width. */
@@ -29,8 +29,13 @@ export function dashIfUnset(value: unknown): string {
  * An empty text counts as set, so an empty number with a code shows the code alone.
  */
 export function formatMobileNumber(mobile: unknown, countryCode: unknown): string {
-  if (!isNotNullAndUndefined(mobile) || !isNotNullAndUndefined(countryCode)) return NO_VALUE;
+  if (!isNumberPart(mobile) || !isNumberPart(countryCode)) return NO_VALUE;
   return `+${String(countryCode)}${String(mobile)}`;
+}
+
+// A number part comes as text or as a number; an object would show as "[object Object]".
+function isNumberPart(value: unknown): value is string | number {
+  return typeof value === 'string' || isShownNumber(value);
 }
 
 /**

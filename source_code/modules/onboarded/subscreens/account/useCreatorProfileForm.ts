@@ -55,8 +55,12 @@ export function useCreatorProfileForm(goBack: () => void) {
     setHasChanges(true);
   };
 
+  // One save at a time: the loader's own time limit can hide it while a slow answer is out.
+  const isSaving = useRef(false);
+
   const save = () => {
     Keyboard.dismiss();
+    if (isSaving.current) return;
     if (!hasChanges) {
       errorToastAPI(translations.no_changes_detected);
       return;
@@ -66,9 +70,11 @@ export function useCreatorProfileForm(goBack: () => void) {
       return;
     const userBeforeSave = user;
     const savedForm = form;
+    isSaving.current = true;
     updateLoaderValue(true);
     // Absent values drop out of the JSON body; the request's own type has no room for them.
     updateUserProfileAPI(buildCreatorProfileBody(savedForm) as unknown as CreatorProfileBody, (_answer, error) => {
+      isSaving.current = false;
       if (error) {
         errorToastAPI(error.message || translations.something_went_wrong);
       } else {

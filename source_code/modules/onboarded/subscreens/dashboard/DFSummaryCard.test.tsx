@@ -1,10 +1,11 @@
 // First: it replaces modules that the imports below load.
-import './dashboardScreenMocks';
+import './dashboardScreenMocks.testkit';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
 import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { DFSummaryCard } from './DFSummaryCard';
-import { recorded, renderDashboard, setDashboardValues, setUpDashboard, summary, tiles } from './dashboardTestKit';
+import { renderDashboard, setDashboardValues, setUpDashboard, summary, tiles } from './dashboard.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,7 +53,7 @@ describe('DFSummaryCard', () => {
     await user.press(screen.getByText('Last payout'));
     await user.press(screen.getByText('Members'));
 
-    expect(await recorded('DashboardPayout')).toEqual([
+    expect(await recordedEvents('DashboardPayout')).toEqual([
       expect.objectContaining({ Module: 'Dashboard', clicked: true, status: false }),
     ]);
   });

@@ -1,16 +1,16 @@
 // First: it replaces modules that the imports below load.
-import './dashboardScreenMocks';
+import './dashboardScreenMocks.testkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   advance,
   holder,
   recentRows,
-  recorded,
   renderDashboard,
   setDashboardValues,
   setUpDashboard,
   tiles,
-} from './dashboardTestKit';
+} from './dashboard.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,18 +51,14 @@ describe('Dashboard', () => {
       expect(screen.getByText(value)).toBeOnTheScreen();
     }
     expect(screen.getAllByText('₹')).toHaveLength(3);
-    expect(
-      screen.getByText('DFProductItem Watercolour Basics index=undefined products Dashboard nav'),
-    ).toBeOnTheScreen();
-    expect(
-      screen.getByText('DFProductItem Framing Your Paintings index=undefined products Dashboard nav'),
-    ).toBeOnTheScreen();
-    expect(await recorded('DashboardOpened')).toEqual([expect.objectContaining({ Module: 'Dashboard' })]);
+    expect(screen.getByText('DFProductItem Watercolour Basics index=0 products Dashboard nav')).toBeOnTheScreen();
+    expect(screen.getByText('DFProductItem Framing Your Paintings index=1 products Dashboard nav')).toBeOnTheScreen();
+    expect(await recordedEvents('DashboardOpened')).toEqual([expect.objectContaining({ Module: 'Dashboard' })]);
 
     await user.press(screen.getByRole('button', { name: 'View All' }));
 
     expect(screen.getByText('screen Products {}')).toBeOnTheScreen();
-    expect(await recorded('DashboardRecentProductsViewAll')).toEqual([
+    expect(await recordedEvents('DashboardRecentProductsViewAll')).toEqual([
       expect.objectContaining({ Module: 'Dashboard', clicked: true, status: true }),
     ]);
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BottomTabName, RouteName } from '@/app/navigation/RouteName';
 import { useTaviNavigation } from '@/app/providers/NavigationProvider';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
@@ -15,11 +15,12 @@ import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
+import { PullToRefreshControl } from '@/platform/PullToRefreshControl';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { normalizebyOS, PaddingConstant } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { DynamicFlatListViewAllHeader } from './DynamicFlatListViewAllHeader';
-import { useProductSales } from './ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 
 const MODULE = CleverTapScreenNames.DASHBOARD;
 /** The pull's indicator stays this long whatever the answers. */
@@ -122,7 +123,7 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
             contentContainerStyle={styles.page}
             showsVerticalScrollIndicator={false}
             refreshControl={
-              <RefreshControl
+              <PullToRefreshControl
                 testID="dashboard-refresh"
                 refreshing={refreshing}
                 onRefresh={refresh}

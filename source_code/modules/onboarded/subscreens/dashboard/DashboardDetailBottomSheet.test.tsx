@@ -1,21 +1,28 @@
 // First: it replaces modules that the imports below load.
-import './dashboardScreenMocks';
+import './dashboardScreenMocks.testkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AppSettings } from '@/core/AppSettings';
+import { answerRequest } from '@/testSupport/authentication.testkit';
+import { getPayoutSummaryData } from './dashboardRequests';
 import { useSettings } from '@/app/providers/SettingsProvider';
 import {
   advance,
   answerPayout,
   payoutReply,
   payoutRequests,
-  recorded,
   renderDashboard,
   setDashboardValues,
   setUpDashboard,
-} from './dashboardTestKit';
+} from './dashboard.testkit';
 import { DymamicBottomSheet } from './DymamicBottomSheet';
 import type { PayoutRow } from './mapApiDataToPayoutData';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
+import { errorToastAPI, noIconToastAPI, successToastAPI } from '@/components/toast/ToastAPI';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
+
+// The dates are shown in the device's zone, and no instant is the same day in every zone.
+useDeviceTimeZone('Asia/Kolkata');
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -65,7 +72,7 @@ describe('the payout sheet', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(await recorded('DashboardPayout')).toEqual([expect.objectContaining({ clicked: true, status: true })]);
+    expect(await recordedEvents('DashboardPayout')).toEqual([expect.objectContaining({ clicked: true, status: true })]);
 
     answerPayout(secondPayout);
     expect(screen.getByText('PO_NEXT')).toBeOnTheScreen();
@@ -85,6 +92,7 @@ describe('the payout sheet', () => {
 
     expect(payoutRequests()).toBe(5);
     expect(screen.queryByText('Payout Details')).not.toBeOnTheScreen();
+    for (const toast of [errorToastAPI, successToastAPI, noIconToastAPI]) expect(toast).not.toHaveBeenCalled();
   });
 
   it('after a failed first request opens once the request of a tap brings rows', async () => {
@@ -97,6 +105,32 @@ describe('the payout sheet', () => {
     advance(500);
 
     expect(screen.getByText('Payout Details')).toBeOnTheScreen();
+  });
+
+  it('stays set through a failing answer to the request sent before the tap, and opens on its own answer', async () => {
+    const user = renderDashboard();
+    await tapPayoutTile(user);
+    expect(payoutRequests()).toBe(2);
+
+    act(() => answerRequest(getPayoutSummaryData, 0, null, new Error('down')));
+    answerPayout(payoutReply);
+    advance(500);
+
+    expect(screen.getByText('Payout Details')).toBeOnTheScreen();
+    expect(screen.getByText('PO_7K2M')).toBeOnTheScreen();
+  });
+
+  it('keeps the newer rows when an older answer arrives last', async () => {
+    const user = renderDashboard();
+    await tapPayoutTile(user);
+    answerPayout(secondPayout);
+    advance(500);
+    expect(screen.getByText('PO_NEXT')).toBeOnTheScreen();
+
+    act(() => answerRequest(getPayoutSummaryData, 0, payoutReply));
+
+    expect(screen.getByText('PO_NEXT')).toBeOnTheScreen();
+    expect(screen.queryByText('PO_7K2M')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -35,17 +35,28 @@ export function DashboardDetailBottomSheet({ showBottomSheet, setShowBottomSheet
     };
   }, []);
 
+  // Requests are numbered as they go out. Two can be out at once (an opening's and a closing's),
+  // and an older answer arriving last must not overwrite newer rows.
+  const lastSent = useRef(0);
+  const lastApplied = useRef(0);
+
   useEffect(() => {
+    const requestNumber = ++lastSent.current;
     getPayoutSummaryData((data, error) => {
       if (!isMounted.current) return;
       const current = latest.current;
       if (!error && data) {
+        if (requestNumber < lastApplied.current) return;
+        lastApplied.current = requestNumber;
         setRows(mapApiDataToPayoutData(data, current.translations, current.appLanguage));
         return;
       }
       // A panel that never opened never reports a close: clear the flag here, or the next
-      // tap would set it to the value it already holds and ask nothing.
-      if (current.showBottomSheet && !current.hasRows) current.setShowBottomSheet(false);
+      // tap would set it to the value it already holds and ask nothing. Only the answer to the
+      // request of this opening may do so; an earlier one failing says nothing of it.
+      if (requestNumber === lastSent.current && current.showBottomSheet && !current.hasRows) {
+        current.setShowBottomSheet(false);
+      }
     });
   }, [showBottomSheet]);
 

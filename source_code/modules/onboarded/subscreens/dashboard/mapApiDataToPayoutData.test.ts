@@ -1,5 +1,5 @@
 import { AppSettings } from '@/core/AppSettings';
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { translations } from '@/localization/translations';
 import { mapApiDataToPayoutData, type PayoutRow, type PayoutSummaryReply } from './mapApiDataToPayoutData';
 
@@ -127,6 +127,8 @@ describe('mapApiDataToPayoutData', () => {
     ['a platform fee amount of 0', { platform_fee_amount: 0 }, '5', '-'],
     ['a platform fee amount with one decimal', { platform_fee_amount: 12.5 }, '5', '₹ 12.50'],
     ['a platform fee amount in text', { platform_fee_amount: '59' }, '5', '-'],
+    ['a platform fee amount of an exact half paisa, rounded up', { platform_fee_amount: 2.675 }, '5', '₹ 2.68'],
+    ['a platform fee amount beyond any price', { platform_fee_amount: 1e308 }, '5', '-'],
   ])('shows %s', (_case, changes, id, expected) => {
     expect(shownValue(changes, id)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { AppSettings } from '@/core/AppSettings';
 import { formatDateRange } from '@/core/DateUtils';
 import type { TextTable } from '@/core/TextUtils';
-import { getSalesStatus, getStatusColor } from '../products/Status';
+import { getSalesStatus, getStatusColor } from '@/modules/onboarded/lists/Status';
 import {
   formatPayoutDate,
   formatPayoutMoney,

@@ -1,5 +1,5 @@
 import type { TextTable } from '@/core/TextUtils';
-import { safeUnwrap } from '@/core/Utils';
+import { isShownNumber, safeUnwrap } from '@/core/Utils';
 import { readTableText } from './readTableText';
 
 /** The summary answer as the dashboard reads it; every value is a number. */
@@ -35,7 +35,7 @@ const TILES = [
 
 /** "-" for 0 or no number, the number itself up to 1000, above it thousands with one decimal: 2500 gives "2.5 K". */
 export function formatTileValue(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return NO_TILE_VALUE;
+  if (!isShownNumber(value) || value === 0) return NO_TILE_VALUE;
   if (value <= 1000) return String(value);
   // Rounded in whole tenths: toFixed(1) works on the binary value and shows 1450 as "1.4 K".
   const tenths = Math.round(value / 100);

@@ -1,16 +1,18 @@
 import { formatDateFromEpoch } from '@/core/DateUtils';
+import { formatTwoDecimals } from '@/core/TextUtils';
+import { isShownNumber } from '@/core/Utils';
 
 export const NO_PAYOUT_VALUE = '-';
 
 function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return isShownNumber(value) ? value : undefined;
 }
 
 /** "₹ 930.00"; "-" for 0 or no number. */
 export function formatPayoutMoney(value: unknown): string {
   const amount = finiteNumber(value);
-  if (amount === undefined || amount === 0) return NO_PAYOUT_VALUE;
-  return `₹ ${amount.toFixed(2)}`;
+  const text = amount === undefined || amount === 0 ? undefined : formatTwoDecimals(amount);
+  return text === undefined ? NO_PAYOUT_VALUE : `₹ ${text}`;
 }
 
 /** An id or account number as text; "-" for 0, "" or anything that is not a text or number. */

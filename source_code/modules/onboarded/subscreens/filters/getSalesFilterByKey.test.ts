@@ -1,5 +1,5 @@
 import type { FilterOption } from '@/components/search/FilterOption';
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { getSalesFilterByKey } from './getSalesFilterByKey';
 
 // New York: a zone behind UTC with summer time (EST -05:00, EDT -04:00 from 10 March 2024).

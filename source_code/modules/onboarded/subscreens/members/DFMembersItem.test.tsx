@@ -1,10 +1,14 @@
 // First: it replaces modules that the imports below load.
-import './memberListScreenMocks';
+import './memberListScreenMocks.testkit';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { translations } from '@/localization/translations';
 import { DFMembersItem } from './DFMembersItem';
 import { mapMemberDetails } from './mapMemberDetails';
-import { advance, answerList, member, memberDetails, renderMemberList, setUpMemberScreens } from './memberListTestKit';
+import { advance, answerList, member, memberDetails, renderMemberList, setUpMemberScreens } from './memberList.testkit';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
+
+// The dates are shown in the device's zone, and no instant is the same day in every zone.
+useDeviceTimeZone('Asia/Kolkata');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,6 +5,7 @@ import type { DynamicRowProps } from '@/components/list/DynamicRowProps';
 import { Text } from '@/components/text/Text';
 import { RouteName } from '@/app/navigation/RouteName';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { textOf } from '@/core/Utils';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
@@ -28,22 +29,21 @@ export function DFMembersItem({ item, navigation }: DynamicRowProps) {
   // The list hands every row the record its mapper built; for "member" that is a MemberRow.
   const [member, setMemberData] = useState(item as MemberRow | undefined);
 
+  // The member keeps the backend's fields as they came; only text is drawn as text.
+  const email = textOf(member?.email).toLowerCase();
+  const name = textOf(member?.name);
+
   const openDetails = () => {
     if (!navigation || !member) return;
     navigation.navigate(RouteName.member_details, { memberData: member, setMemberData });
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={member?.email?.toLowerCase() ?? member?.name ?? ''}
-      onPress={openDetails}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={email || name} onPress={openDetails} style={styles.row}>
       <View style={styles.avatarColumn}>
         <CircularImageText
           imageURL={member?.imageUri}
-          text={member?.name}
+          text={name || undefined}
           numberOfLetterForText={1}
           enableImageZoom
           circularContainerStyle={styles.avatar}
@@ -60,11 +60,11 @@ export function DFMembersItem({ item, navigation }: DynamicRowProps) {
       </View>
       <View style={styles.details}>
         <Text style={styles.email} numberOfLines={2}>
-          {member?.email?.toLowerCase()}
+          {email}
         </Text>
         <View style={styles.line}>
           <Text style={styles.subText} numberOfLines={1}>
-            {capitalizeFirstLetter(member?.name)}
+            {capitalizeFirstLetter(name)}
           </Text>
           <Text style={styles.subText}>{member?.date}</Text>
         </View>

@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './memberScreenMocks';
+import './memberScreenMocks.testkit';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
@@ -14,9 +14,9 @@ import {
   member,
   openMemberScreen,
   reasons,
-  recorded,
   setUpMemberScreens,
-} from './memberScreensTestKit';
+} from './memberScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,7 +59,7 @@ describe('MemberData', () => {
         sort: { sortBy: 'created_at', orderBy: 'desc' },
       },
     ]);
-    expect(await recorded('MemberClicked')).toEqual([
+    expect(await recordedEvents('MemberClicked')).toEqual([
       expect.objectContaining({
         Module: 'Members',
         fullName: 'ravi kumar',
@@ -68,6 +68,16 @@ describe('MemberData', () => {
         id: 'm-7',
       }),
     ]);
+  });
+
+  it.each([
+    ['a numeric e-mail', { email: 5 }],
+    ['a name as an object', { full_name: { first: 'Ravi' } }],
+  ])('shows a member with %s, drawing only what is text', async (_case, fields) => {
+    await openDetails(member(fields as never));
+    expect(screen.getByText('Member')).toBeOnTheScreen();
+    expect(screen.getByText('+919191234567')).toBeOnTheScreen();
+    expect(screen.queryByText(/\[object|^5$/)).not.toBeOnTheScreen();
   });
 
   describe('the products tab', () => {
@@ -90,7 +100,7 @@ describe('MemberData', () => {
       expect(screen.getByRole('tab', { name: 'Products' })).toBeOnTheScreen();
     });
 
-    it('a failed later page clears the count and the rows, without a message', async () => {
+    it('a failed later page clears the count but keeps the rows, without a message', async () => {
       await openDetails();
       answerProducts({ items: [sale(1), sale(2)], curPage: 1, nextPage: 2 });
       advance(1000);
@@ -100,7 +110,7 @@ describe('MemberData', () => {
       advance(1000);
 
       expect(screen.getByRole('tab', { name: 'Products' })).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Course 1' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Course 1' })).toBeOnTheScreen();
       expect(screen.queryByText('No data found')).not.toBeOnTheScreen();
       expect(errorToastAPI).not.toHaveBeenCalled();
     });
@@ -115,6 +125,12 @@ describe('MemberData', () => {
       return user;
     }
 
+    it('sends one activation for two confirmations while its answer is out', async () => {
+      const user = await openActivation();
+      await user.press(screen.getByRole('button', { name: 'Yes, Continue!' }));
+      expect(activateMember).toHaveBeenCalledTimes(1);
+    });
+
     it('sends ACTIVE with an empty reason and description, then marks the member active here and in the row', async () => {
       await openActivation();
       expect(jest.mocked(activateMember).mock.calls[0].slice(0, 3)).toEqual(['m-7', '', '']);
@@ -125,7 +141,7 @@ describe('MemberData', () => {
       expect(screen.getByRole('button', { name: 'Suspend member' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Yes, Continue!' })).not.toBeOnTheScreen();
       expect(screen.getByText('row active', hidden)).toBeOnTheScreen();
-      expect(await recorded('MemberActive')).toEqual([
+      expect(await recordedEvents('MemberActive')).toEqual([
         expect.objectContaining({ memberStatus: true, apiStatus: 'success', id: 'm-7' }),
       ]);
     });
@@ -137,7 +153,7 @@ describe('MemberData', () => {
 
       expect(errorToastAPI).toHaveBeenCalledWith('something went wrong.');
       expect(screen.getByText('row not active', hidden)).toBeOnTheScreen();
-      expect(await recorded('MemberActive')).toEqual([
+      expect(await recordedEvents('MemberActive')).toEqual([
         expect.objectContaining({ memberStatus: false, apiStatus: 'failed' }),
       ]);
       await user.press(screen.getByRole('button', { name: 'Yes, Continue!' }));

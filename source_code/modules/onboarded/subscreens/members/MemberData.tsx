@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { CircularImageText } from '@/components/images/CircularImageText';
 import { ConfirmationAlert } from '@/components/sheets/ConfirmationAlert';
@@ -15,8 +16,8 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { isIosPlatform } from '@/core/Constants';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { textOf } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   FontConstant,
@@ -28,13 +29,16 @@ import {
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import type { MemberRow } from './mapMemberDetails';
-import { memberEventProps, mobileLine, productsTabLabel, withMemberActive } from './memberDetailsFacts';
+import { mobileLine, productsTabLabel } from './memberDetailsTexts';
+import { memberEventProps } from './memberEventProps';
+import { withMemberActive } from './withMemberActive';
+import { memberGuid } from './memberGuid';
 import { activateMember } from './memberRequests';
-import type { MemberDataParams, SuspendMemberScreenParams } from './memberScreenParams';
+import type { MemberDetailsParams, SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { MemberProductList } from './MemberProductList';
 
 type MemberDataProps = {
-  route: { params?: MemberDataParams };
+  route: { params?: MemberDetailsParams };
   navigation: NavigationProp<ParamListBase>;
 };
 
@@ -64,9 +68,20 @@ export function MemberData({ route, navigation }: MemberDataProps) {
     setMemberCopy(next);
   };
 
+  // One activation at a time: a second tap on "Yes, Continue!" while one is out sends nothing.
+  const isActivating = useRef(false);
+
   const activate = () => {
+    if (isActivating.current) return;
     const member = latestMember.current;
-    activateMember(member?.id ?? '', '', '', (data) => {
+    const guid = memberGuid(member);
+    if (!guid) {
+      errorToastAPI(translations.something_went_wrong);
+      return;
+    }
+    isActivating.current = true;
+    activateMember(guid, '', '', (data) => {
+      isActivating.current = false;
       const props = memberEventProps(member);
       if (data) {
         trackCleverTapWithData(MEMBERS.MEMBER_ACTIVE, { ...props, memberStatus: true, apiStatus: 'success' }, MODULE);
@@ -81,7 +96,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
   };
 
   const openSuspend = () => {
-    const params: SuspendMemberScreenParams = { memberData, updateMemberData };
+    const params: SuspendMemberParams = { memberData, updateMemberData };
     navigation.navigate(RouteName.suspend_member, params);
   };
 
@@ -106,19 +121,19 @@ export function MemberData({ route, navigation }: MemberDataProps) {
         navigation={navigation}
         enableBackButton
       />
-      <HeaderMarginTop marginTop={normalizebyOS(deviceInfo.hasNotch() ? 80 : 50)}>
+      <HeaderMarginTop marginTop={getNotchContentTop()}>
         <View style={styles.memberBlock}>
           <View style={styles.nameLine}>
             <CircularImageText
               imageURL={typeof memberData?.image_url === 'string' ? memberData.image_url : undefined}
-              text={memberData?.name}
+              text={textOf(memberData?.name) || undefined}
               numberOfLetterForText={1}
               circularContainerStyle={styles.avatar}
               imageStyle={styles.avatar}
               textContainerStyle={[styles.avatar, styles.initialDisc]}
             />
             <Text style={styles.name} numberOfLines={1}>
-              {capitalizeFirstLetter(memberData?.name ?? '')}
+              {capitalizeFirstLetter(textOf(memberData?.name))}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -133,7 +148,7 @@ export function MemberData({ route, navigation }: MemberDataProps) {
               />
             </Pressable>
           </View>
-          <Text style={styles.subLine}>{(memberData?.email ?? '').toLowerCase()}</Text>
+          <Text style={styles.subLine}>{textOf(memberData?.email).toLowerCase()}</Text>
           <Text style={styles.subLine}>{mobileLine(memberData?.mobile)}</Text>
         </View>
         <View style={styles.tabBlock}>

@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './memberListScreenMocks';
+import './memberListScreenMocks.testkit';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import {
@@ -7,11 +7,11 @@ import {
   answerList,
   member,
   members,
-  recorded,
   renderMemberList,
   sentBodies,
   setUpMemberScreens,
-} from './memberListTestKit';
+} from './memberList.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,7 +55,7 @@ describe('MemberList', () => {
     expect(screen.getByText('member1@mail.test')).toBeOnTheScreen();
     advance(1000);
     expect(searchBox()).toBeOnTheScreen();
-    expect(await recorded('MembersOpened')).toEqual([expect.objectContaining({ Module: 'Members' })]);
+    expect(await recordedEvents('MembersOpened')).toEqual([expect.objectContaining({ Module: 'Members' })]);
   });
 
   it.each([
@@ -131,15 +131,39 @@ describe('MemberList', () => {
   it.each([
     ['a failure', undefined, new Error('down')],
     ['a reply without items', { curPage: 1, itemsTotal: 9 }, null],
-  ])('after %s shows no rows, no box and no count', (_, reply, error) => {
+  ])('after %s keeps the rows and the box, and shows no count', (_, reply, error) => {
     renderMemberList();
     answerList(page(members(1, 2), 1, null, 2));
     advance(1000);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     answerList(reply, error);
     advance(1000);
-    expect(screen.queryByText('member1@mail.test')).toBeNull();
-    expect(searchBox()).toBeNull();
+    expect(screen.getByText('member1@mail.test')).toBeOnTheScreen();
+    expect(searchBox()).toBeOnTheScreen();
     expect(screen.getByText('Members')).toBeOnTheScreen();
+  });
+
+  it('a failed first load shows "something went wrong." where the members would be', () => {
+    renderMemberList();
+    answerList(undefined, new Error('down'));
+    advance(1000);
+    expect(screen.getByText('something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(searchBox()).toBeNull();
+  });
+
+  it.each([
+    ['a numeric e-mail', { email: 5 }],
+    ['an e-mail as an object', { email: { address: 'x@y.test' } }],
+    ['a numeric name', { full_name: 42 }],
+    ['a name as a list', { full_name: ['Ravi'] }],
+  ])('draws a member with %s, showing only what is text', (_case, fields) => {
+    renderMemberList();
+    answerList(page([member(1, fields as never), member(2)], 1, null));
+    advance(1000);
+
+    expect(screen.getByText('member2@mail.test')).toBeOnTheScreen();
+    expect(screen.getAllByText('15 Mar 26')).toHaveLength(2);
+    expect(screen.queryByText(/\[object|^5$|^42$|Ravi/)).not.toBeOnTheScreen();
   });
 });

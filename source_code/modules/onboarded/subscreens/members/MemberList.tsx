@@ -1,10 +1,12 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { SearchBar } from '@/components/search/SearchBar';
 import { MEMBERS } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
@@ -46,26 +48,21 @@ export function MemberList({ navigation }: MemberListProps) {
         enableBackButton
       />
       <HeaderMarginTop>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           {showsMemberSearchBar(state) ? (
             <SearchBar searchText={state.searchText} onChange={search} loading={state.searchBusy} />
           ) : null}
           <View style={styles.list}>
             <DynamicFlatList
-              data={state.rows}
-              loading={state.busy}
-              refreshing={state.refreshing}
-              refreshData={refresh}
-              pageLoading={state.pageLoading}
-              loadMoreData={loadMore}
+              {...pagedListProps(state, refresh, loadMore)}
               renderKey={DynamicTableConstant.MEMBER}
               navigation={navigation}
               bottomTabSpacerHeight={230}
               NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-              errorSubTitle={translations.no_data_found}
+              errorSubTitle={pagedListNoDataText(state, translations, translations.no_data_found)}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </HeaderMarginTop>
     </RadialBaseView>
   );

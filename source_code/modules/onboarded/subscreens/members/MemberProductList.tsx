@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
 import { mapApiDataToSalesList } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
+import { memberGuid } from './memberGuid';
 import { useMemberProductList } from './useMemberProductList';
 
 type MemberProductListProps = {
@@ -17,7 +19,7 @@ type MemberProductListProps = {
 export function MemberProductList({ memberData, setProductCount, navigation }: MemberProductListProps) {
   const { translations, appLanguage } = useLocalization();
   const { state, refresh, loadMore } = useMemberProductList({
-    memberId: memberData?.id ?? '',
+    memberId: memberGuid(memberData),
     mapRows: (items) => mapApiDataToSalesList(items, translations, appLanguage),
     onCount: setProductCount,
   });
@@ -25,16 +27,11 @@ export function MemberProductList({ memberData, setProductCount, navigation }: M
   // No analytics module: the rows' own events go out with an empty one.
   return (
     <DynamicFlatList
-      data={state.rows}
-      loading={state.busy}
-      refreshing={state.refreshing}
-      refreshData={refresh}
-      pageLoading={state.pageLoading}
-      loadMoreData={loadMore}
+      {...pagedListProps(state, refresh, loadMore)}
       renderKey={DynamicTableConstant.MEMBER_PRODUCT}
       navigation={navigation}
       NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-      errorSubTitle={translations.no_data_found}
+      errorSubTitle={pagedListNoDataText(state, translations, translations.no_data_found)}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { UserEditCard } from '@/components/form/UserEditCard';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { Text } from '@/components/text/Text';
 import type { MasterReason } from '@/core/authentication/masterDataRequests';
 import { isIosPlatform } from '@/core/Constants';
 import { processAPIWord } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
   BorderRadius,
@@ -58,60 +59,53 @@ export function ReasonRemarkForm({
   };
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-      <View style={[styles.screen, { paddingTop: normalizebyOS(deviceInfo.hasNotch() ? 80 : 50) }]}>
-        <View style={isIosPlatform() ? styles.formIos : styles.formAndroid}>
-          {intro}
-          <Text style={styles.label}>{reasonLabel}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={reasonName}
-            onPress={openSheet}
-            style={styles.picker}
-          >
-            <Text style={styles.pickerText} numberOfLines={1}>
-              {reasonName}
-            </Text>
-            <SVGIcon name="RIGHT_DROPDOWN_WHITE" style={styles.pickerArrow} />
-          </Pressable>
-          <UserEditCard
-            isMultiline
-            fieldKey="bio"
-            label={remarkLabel}
-            placeholder={translations.type_here}
-            value={remark}
-            setValue={setRemark}
-            totalCharacters={REMARK_LIMIT}
-          />
-        </View>
-        <View style={styles.buttonRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={cancelLabel}
-            onPress={onCancel}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>{cancelLabel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={confirmLabel}
-            onPress={() => onConfirm({ reason, remark })}
-            style={[styles.button, styles.confirm]}
-          >
-            <Text style={styles.confirmText}>{confirmLabel}</Text>
-          </Pressable>
-        </View>
-        <ReasonSheet
-          isOpen={isOpen}
-          onClosed={closeSheet}
-          heading={reasonLabel}
-          reasons={masterReasons}
-          chosenGuid={reason.guid}
-          onChoose={choose}
+    <KeyboardDismissArea style={[styles.screen, { paddingTop: getNotchContentTop() }]}>
+      <View style={isIosPlatform() ? styles.formIos : styles.formAndroid}>
+        {intro}
+        <Text style={styles.label}>{reasonLabel}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={reasonName} onPress={openSheet} style={styles.picker}>
+          <Text style={styles.pickerText} numberOfLines={1}>
+            {reasonName}
+          </Text>
+          <SVGIcon name="RIGHT_DROPDOWN_WHITE" style={styles.pickerArrow} />
+        </Pressable>
+        <UserEditCard
+          isMultiline
+          fieldKey="bio"
+          label={remarkLabel}
+          placeholder={translations.type_here}
+          value={remark}
+          setValue={setRemark}
+          totalCharacters={REMARK_LIMIT}
         />
       </View>
-    </TouchableWithoutFeedback>
+      <View style={styles.buttonRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+          onPress={onCancel}
+          style={[styles.button, styles.cancel]}
+        >
+          <Text style={styles.cancelText}>{cancelLabel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={confirmLabel}
+          onPress={() => onConfirm({ reason, remark })}
+          style={[styles.button, styles.confirm]}
+        >
+          <Text style={styles.confirmText}>{confirmLabel}</Text>
+        </Pressable>
+      </View>
+      <ReasonSheet
+        isOpen={isOpen}
+        onClosed={closeSheet}
+        heading={reasonLabel}
+        reasons={masterReasons}
+        chosenGuid={reason.guid}
+        onChoose={choose}
+      />
+    </KeyboardDismissArea>
   );
 }
 

@@ -3,6 +3,7 @@ import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
 import { Text } from '@/components/text/Text';
 import type { MasterReason } from '@/core/authentication/masterDataRequests';
 import { processAPIWord } from '@/core/TextUtils';
+import { isPlainRecord, textOf } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { BorderRadius, FontConstant, FontWeight, normalizebyOS, PaddingConstant } from '@/theme/DesignTokens';
@@ -31,8 +32,9 @@ export function ReasonSheet({ isOpen, onClosed, heading, reasons, chosenGuid, on
     >
       <Text style={styles.heading}>{heading}</Text>
       <ScrollView>
-        {reasons.map((reason) => {
-          const name = processAPIWord(reason.name, translations);
+        {/* The list comes from the backend as it is: only record entries are drawn. */}
+        {reasons.filter(isPlainRecord).map((reason) => {
+          const name = processAPIWord(textOf(reason.name), translations);
           return (
             <Pressable
               key={reason.guid}

@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './memberScreenMocks';
+import './memberScreenMocks.testkit';
 import { screen } from '@testing-library/react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
@@ -13,9 +13,9 @@ import {
   member,
   openMemberScreen,
   reasons,
-  recorded,
   setUpMemberScreens,
-} from './memberScreensTestKit';
+} from './memberScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -75,7 +75,7 @@ describe('RemoveMember', () => {
 
     expect(errorToastAPI).toHaveBeenCalledWith('Please select reason and add remarks');
     expect(removeProductMember).not.toHaveBeenCalled();
-    expect(await recorded('RemoveMemberAccessClicked')).toEqual([
+    expect(await recordedEvents('RemoveMemberAccessClicked')).toEqual([
       expect.objectContaining({
         Module: 'Sales',
         title: 'Studio Talks',

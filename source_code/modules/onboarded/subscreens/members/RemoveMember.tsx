@@ -9,9 +9,11 @@ import { SALES } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { textOf } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import type { SaleRow } from '../sales/mapApiDataToSalesList';
 import type { MemberRow } from './mapMemberDetails';
+import { memberGuid } from './memberGuid';
 import { removeProductMember } from './memberRequests';
 import { reasonRemarkProblem } from './reasonRemarkCheck';
 import { ReasonRemarkForm, type ReasonRemark } from './ReasonRemarkForm';
@@ -58,14 +60,15 @@ export function RemoveMember({ route, navigation }: RemoveMemberProps) {
       return;
     }
     const onAccessRemoved = route.params?.onAccessRemoved;
-    if (!onAccessRemoved) {
+    const guid = memberGuid(memberData);
+    if (!onAccessRemoved || !guid) {
       errorToastAPI(translations.something_went_wrong);
       return;
     }
     if (isSending.current) return;
     isSending.current = true;
     // The sale row's own id names the purchase, not the product's identifier.
-    removeProductMember(sale?.id ?? '', memberData?.id ?? '', inputs.reason.guid, inputs.remark, (data, error) => {
+    removeProductMember(sale?.id ?? '', guid, inputs.reason.guid, inputs.remark, (data, error) => {
       isSending.current = false;
       if (!data) {
         errorToastAPI(error?.message || translations.something_went_wrong);
@@ -87,7 +90,7 @@ export function RemoveMember({ route, navigation }: RemoveMemberProps) {
       <ReasonRemarkForm
         intro={
           <>
-            <SuspendQuestion questionText={translations.sure_about_suspending} email={memberData?.email ?? ''} />
+            <SuspendQuestion questionText={translations.sure_about_suspending} email={textOf(memberData?.email)} />
             <Text style={[questionStyles.subtitle, questionStyles.bold]}>{`“${sale?.title ?? ''}”`}</Text>
           </>
         }

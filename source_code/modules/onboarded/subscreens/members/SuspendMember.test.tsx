@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './memberScreenMocks';
+import './memberScreenMocks.testkit';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
 import { fetchtMasterReasons } from '@/core/authentication/masterDataRequests';
@@ -12,9 +12,9 @@ import {
   member,
   openMemberScreen,
   reasons,
-  recorded,
   setUpMemberScreens,
-} from './memberScreensTestKit';
+} from './memberScreens.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -85,6 +85,30 @@ describe('SuspendMember', () => {
       expect(screen.getByRole('button', { name: 'Other' })).toBeOnTheScreen();
     });
 
+    it.each([
+      ['an object', { items: reasons }],
+      ['a text', 'Other'],
+      ['a number', 7],
+    ])('an answer that is %s opens an empty sheet and keeps the screen', async (_case, answer) => {
+      const user = await openSuspend();
+      await user.press(picker());
+      answerReasons(answer);
+      settle();
+      expect(screen.getAllByText('Select reason of suspension *')).toHaveLength(2);
+      expect(screen.queryByRole('button', { name: 'Other' })).not.toBeOnTheScreen();
+    });
+
+    it('draws only the entries that are records, with names that are text', async () => {
+      const user = await openSuspend();
+      answerReasons([null, 'Other', ['r-9'], { guid: 'r-2', name: 'Other' }, { guid: 'r-3', name: { en: 'Spam' } }]);
+      await user.press(picker());
+      settle();
+      expect(screen.getAllByRole('button', { name: 'Other' })).toHaveLength(1);
+      await user.press(screen.getByRole('button', { name: 'Other' }));
+      settle();
+      expect(picker('Other')).toBeOnTheScreen();
+    });
+
     it('an empty answer opens an empty sheet', async () => {
       const user = await openSuspend();
       await user.press(picker());
@@ -124,7 +148,7 @@ describe('SuspendMember', () => {
 
       expect(errorToastAPI).toHaveBeenCalledWith(toast);
       expect(suspendMember).not.toHaveBeenCalled();
-      expect(await recorded('MemberSuspend')).toEqual([]);
+      expect(await recordedEvents('MemberSuspend')).toEqual([]);
     });
 
     it('sends the guid in the description place and the remark, blanks included, in the reason place', async () => {
@@ -152,7 +176,7 @@ describe('SuspendMember', () => {
       expect(updateMemberData).toHaveBeenCalledWith(false);
       expect(noIconToastAPI).toHaveBeenCalledWith('Member updates suspended');
       expect(screen.queryByText('Suspend member')).not.toBeOnTheScreen();
-      expect(await recorded('MemberSuspend')).toEqual([
+      expect(await recordedEvents('MemberSuspend')).toEqual([
         expect.objectContaining({
           Module: 'Members',
           fullName: 'ravi kumar',
@@ -177,7 +201,7 @@ describe('SuspendMember', () => {
       expect(updateMemberData).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('spam')).toBeOnTheScreen();
       expect(screen.getByText('Suspend member')).toBeOnTheScreen();
-      expect(await recorded('MemberSuspend')).toEqual([expect.objectContaining({ memberStatus: false })]);
+      expect(await recordedEvents('MemberSuspend')).toEqual([expect.objectContaining({ memberStatus: false })]);
       await user.press(confirm());
       expect(suspendMember).toHaveBeenCalledTimes(2);
     });

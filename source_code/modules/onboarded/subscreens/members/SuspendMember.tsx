@@ -8,16 +8,18 @@ import { MEMBERS } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { textOf } from '@/core/Utils';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { memberEventProps } from './memberDetailsFacts';
+import { memberEventProps } from './memberEventProps';
+import { memberGuid } from './memberGuid';
 import { suspendMember } from './memberRequests';
-import type { SuspendMemberScreenParams } from './memberScreenParams';
+import type { SuspendMemberParams } from '@/app/navigation/RouteParams';
 import { reasonRemarkProblem } from './reasonRemarkCheck';
 import { ReasonRemarkForm, type ReasonRemark } from './ReasonRemarkForm';
 import { questionStyles, SuspendQuestion } from './SuspendQuestion';
 
 type SuspendMemberProps = {
-  route: { params?: SuspendMemberScreenParams };
+  route: { params?: SuspendMemberParams };
   navigation: NavigationProp<ParamListBase>;
 };
 
@@ -36,14 +38,15 @@ export function SuspendMember({ route, navigation }: SuspendMemberProps) {
       return;
     }
     const updateMemberData = route.params?.updateMemberData;
-    if (!updateMemberData) {
+    const guid = memberGuid(memberData);
+    if (!updateMemberData || !guid) {
       errorToastAPI(translations.something_went_wrong);
       return;
     }
     if (isSending.current) return;
     isSending.current = true;
     // The backend takes the reason's guid as the description and the remark as the reason.
-    suspendMember(memberData?.id ?? '', reason.guid, remark, (data) => {
+    suspendMember(guid, reason.guid, remark, (data) => {
       isSending.current = false;
       const props = { ...memberEventProps(memberData), memberStatus: Boolean(data), reason: reason.name, remark };
       trackCleverTapWithData(MEMBERS.MEMBER_SUSPEND, props, CleverTapScreenNames.MEMBERS);
@@ -67,7 +70,7 @@ export function SuspendMember({ route, navigation }: SuspendMemberProps) {
       <ReasonRemarkForm
         intro={
           <>
-            <SuspendQuestion questionText={translations.sure_about_suspending} email={memberData?.email ?? ''} />
+            <SuspendQuestion questionText={translations.sure_about_suspending} email={textOf(memberData?.email)} />
             <Text style={questionStyles.subtitle}>{translations.suspend_subtitle}</Text>
           </>
         }

@@ -1,8 +1,12 @@
 import { en } from '@/localization/en';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { isActive, mapMemberData, mapMemberDetails, type BackendMember } from './mapMemberDetails';
 
-// 15 Mar 2026, midday UTC: the same calendar day in every time zone the tests run in.
+// The date is shown in the device's zone, and no instant is the same day in every zone.
+useDeviceTimeZone('Asia/Kolkata');
+
+// 15 Mar 2026, midday UTC: 17:30 that day in Kolkata.
 const MARCH_15 = Date.UTC(2026, 2, 15, 12);
 
 const member: BackendMember = {

@@ -1,6 +1,6 @@
 import { formatDateFromEpoch } from '@/core/DateUtils';
 import type { TextTable } from '@/core/TextUtils';
-import { getSalesStatus, getStatusColor } from '../products/Status';
+import { getSalesStatus, getStatusColor } from '@/modules/onboarded/lists/Status';
 
 /** One member of the member list's answer, as read; every other field travels along. */
 export type BackendMember = {

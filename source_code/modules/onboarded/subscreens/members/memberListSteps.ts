@@ -1,5 +1,5 @@
-import type { PagedListReply } from '../products/PagedListRequest';
-import type { PagedListState } from '../products/pagedListSteps';
+import type { PagedListReply } from '@/modules/onboarded/lists/PagedListRequest';
+import type { PagedListState } from '@/modules/onboarded/lists/pagedListState';
 
 /** The member total an answer carries; none when it failed, sent no rows or sent no count. */
 export function memberTotalOf(reply: PagedListReply<unknown> | null | undefined, error: unknown): number | undefined {

@@ -1,5 +1,5 @@
 import { callFetchAPI } from '@/core/callFetchAPI';
-import { pagedListRequest, statusFilter } from '../products/PagedListRequest';
+import { pagedListRequest, statusFilter } from '@/modules/onboarded/lists/PagedListRequest';
 import {
   activateMember,
   fetchMemberList,

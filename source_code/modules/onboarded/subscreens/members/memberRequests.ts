@@ -1,6 +1,6 @@
 import { API_ENDPOINTS } from '@/core/ApiEndpoints';
 import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
-import type { PagedListReply, PagedListRequest, StatusFilter } from '../products/PagedListRequest';
+import type { PagedListReply, PagedListRequest, StatusFilter } from '@/modules/onboarded/lists/PagedListRequest';
 import type { BackendSaleItem } from '../sales/mapApiDataToSalesList';
 import type { BackendMember } from './mapMemberDetails';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { pagedListRequest, statusFilter, type StatusFilter } from '../products/PagedListRequest';
-import { readReply } from '../products/pagedListSteps';
-import { usePagedList } from '../products/usePagedList';
+import { MEMBER_LIST_OPTIONS } from '@/modules/onboarded/lists/pagedListOptions';
+import { pagedListRequest, statusFilter, type StatusFilter } from '@/modules/onboarded/lists/PagedListRequest';
+import { readReply } from '@/modules/onboarded/lists/pagedListState';
+import { usePagedList } from '@/modules/onboarded/lists/usePagedList';
 import type { BackendMember, MemberRow } from './mapMemberDetails';
 import { memberTotalOf } from './memberListSteps';
 import { fetchMemberList } from './memberRequests';
@@ -16,9 +17,7 @@ export function useMemberList(mapRows: (items: BackendMember[]) => MemberRow[]) 
   const { state, refresh, loadMore, search } = usePagedList<BackendMember, MemberRow, StatusFilter>({
     startRows: null,
     initialFilter: statusFilter(),
-    emptyPageAtSettle: true,
-    searchOnNextTurn: true,
-    sendsShortSearches: true,
+    ...MEMBER_LIST_OPTIONS,
     send: (page, q, filter, callback) =>
       fetchMemberList(pagedListRequest({ page, q, filter, sortBy: 'member_since' }), (reply, error) => {
         // An empty page keeps the count the earlier pages gave.

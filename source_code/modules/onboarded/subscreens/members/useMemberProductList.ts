@@ -1,12 +1,14 @@
 import { useRef } from 'react';
-import { pagedListRequest, statusFilter, type StatusFilter } from '../products/PagedListRequest';
-import { readReply } from '../products/pagedListSteps';
-import { usePagedList } from '../products/usePagedList';
+import { MEMBER_PRODUCT_LIST_OPTIONS } from '@/modules/onboarded/lists/pagedListOptions';
+import { pagedListRequest, statusFilter, type StatusFilter } from '@/modules/onboarded/lists/PagedListRequest';
+import { readReply } from '@/modules/onboarded/lists/pagedListState';
+import { usePagedList } from '@/modules/onboarded/lists/usePagedList';
 import type { BackendSaleItem, SaleRow } from '../sales/mapApiDataToSalesList';
 import { fetchMemberProductList } from './memberRequests';
 
 type MemberProductListConfig = {
-  memberId: string;
+  /** None for a member without a guid: nothing is asked for, and the list stays empty. */
+  memberId: string | undefined;
   mapRows: (items: BackendSaleItem[]) => SaleRow[];
   /** Told the number of items of every answer but an empty page; a failure counts 0. */
   onCount: (count: number) => void;
@@ -14,7 +16,7 @@ type MemberProductListConfig = {
 
 /**
  * A member's purchases, page by page. An empty page is taken only once its answer settles,
- * and a pull made while a page is out is dropped rather than sent afterwards.
+ * and a pull made while a page is out is sent once that page settles.
  */
 export function useMemberProductList({ memberId, mapRows, onCount }: MemberProductListConfig) {
   // An answer is counted to whoever listens when it arrives, not when its page went out.
@@ -23,15 +25,19 @@ export function useMemberProductList({ memberId, mapRows, onCount }: MemberProdu
   const { state, refresh, loadMore } = usePagedList<BackendSaleItem, SaleRow, StatusFilter>({
     startRows: null,
     initialFilter: statusFilter(),
-    emptyPageAtSettle: true,
-    // The tab has no search, so this only drops a first page asked for while another is out.
-    reloadAfterSettle: 'changedSearch',
-    send: (page, _q, filter, callback) =>
-      fetchMemberProductList(memberId, pagedListRequest({ page, filter }), (reply, error) => {
+    ...MEMBER_PRODUCT_LIST_OPTIONS,
+    send: (page, _q, filter, callback) => {
+      const onReply: typeof callback = (reply, error) => {
         const outcome = readReply(reply, error);
         if (outcome.kind !== 'empty') onCountRef.current(outcome.kind === 'items' ? outcome.items.length : 0);
         callback(reply, error);
-      }),
+      };
+      if (!memberId) {
+        onReply(null, new Error('member without a guid'));
+        return;
+      }
+      fetchMemberProductList(memberId, pagedListRequest({ page, filter }), onReply);
+    },
     mapRows,
   });
   return { state, refresh, loadMore };

@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { clockLabel } from './clockLabel';
 
 // India is 5:30 off UTC: a label worked out through a date would be off by 30 minutes.

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { startTestBackend, type TestBackend } from '@/core/backendTestHarness';
-import { customAuthorizationConfig } from '@/core/customAuthorizationConfig';
+import { startTestBackend, type TestBackend } from '@/testSupport/backendHarness.testkit';
+import { setBearerToken } from '@/core/customAuthorizationConfig';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { rawSection, sectionOf, variantOf } from './playerFixtures.testkit';
 import { renderPlayerProvider } from './playerProvider.testkit';
@@ -30,10 +30,10 @@ describe('player requests against the local backend', () => {
   beforeEach(async () => {
     resetPlayerServices();
     await backend.reset();
-    customAuthorizationConfig.token = await backend.session('member');
+    setBearerToken(await backend.session('member'));
   });
   afterEach(() => {
-    customAuthorizationConfig.token = '';
+    setBearerToken('');
   });
 
   it('sends a stored path with a blank, "&" and "#" whole', async () => {

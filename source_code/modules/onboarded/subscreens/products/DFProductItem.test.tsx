@@ -1,21 +1,14 @@
 // First: it replaces modules that the imports below load.
-import './productScreenMocks';
+import './productScreenMocks.testkit';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AppSettings } from '@/core/AppSettings';
-import { answerRequest } from '@/core/authentication/authenticationTestKit';
+import { answerRequest } from '@/testSupport/authentication.testkit';
 import { errorToastAPI, noIconToastAPI } from '@/components/toast/ToastAPI';
 import type { BackendProductItem } from './mapProductData';
 import { publishOffering, unpublishOffering } from './productRequests';
-import {
-  advance,
-  answerList,
-  loader,
-  product,
-  recorded,
-  renderProductList,
-  setUpProductScreens,
-} from './productListTestKit';
+import { advance, answerList, loader, product, renderProductList, setUpProductScreens } from './productList.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -55,7 +48,7 @@ describe('DFProductItem and the product sheet', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getAllByText('4.5 ⭐')).toHaveLength(1);
     expect(publishSwitch()).toBeChecked();
-    expect(await recorded('ProductClicked')).toEqual([
+    expect(await recordedEvents('ProductClicked')).toEqual([
       expect.objectContaining({
         Module: 'Products',
         id: 'p-1',
@@ -79,7 +72,7 @@ describe('DFProductItem and the product sheet', () => {
     expect(loader.current?.showLoader).toBe(false);
     expect(screen.getAllByText('Unpublished')).toHaveLength(2);
     expect(publishSwitch()).not.toBeChecked();
-    expect((await recorded('ProductAction')).map(({ action }) => action)).toEqual(['Unpublish']);
+    expect((await recordedEvents('ProductAction')).map(({ action }) => action)).toEqual(['Unpublish']);
 
     await user.press(publishSwitch());
     expect(publishOffering).toHaveBeenCalledWith('p-1', expect.any(Function));
@@ -112,6 +105,19 @@ describe('DFProductItem and the product sheet', () => {
     expect(unpublishOffering).toHaveBeenCalledTimes(1);
     expect(publishOffering).not.toHaveBeenCalled();
     expect(publishSwitch()).not.toBeChecked();
+  });
+
+  it('keeps a change on its way through closing and reopening the sheet: a press then sends nothing', async () => {
+    const user = await openSheet(product(1));
+    await user.press(publishSwitch());
+    await user.press(screen.getByRole('link', { name: 'Log on to web to edit the product' }));
+    advance(500);
+    await user.press(screen.getByRole('button', { name: 'Product 1' }));
+    advance(500);
+
+    await user.press(publishSwitch());
+    expect(unpublishOffering).toHaveBeenCalledTimes(1);
+    expect(publishOffering).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -150,7 +156,16 @@ describe('DFProductItem and the product sheet', () => {
     if (inReviewStatus)
       expect(screen.getByText(`${shown}${AppSettings.shareDomain}/offering/product-1`)).toBeOnTheScreen();
     else expect(openURL).toHaveBeenCalledWith(link);
-    expect((await recorded('ProductAction')).map(({ action }) => action)).toEqual(['View product']);
+    expect((await recordedEvents('ProductAction')).map(({ action }) => action)).toEqual(['View product']);
+  });
+
+  it.each([
+    ['no custom address', { custom_url: undefined }],
+    ['an empty custom address', { custom_url: '' }],
+  ])('offers no "View product" for a product with %s', async (_case, fields) => {
+    await openSheet(product(1, fields));
+    expect(screen.getByRole('link', { name: 'Log on to web to edit the product' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View product' })).not.toBeOnTheScreen();
   });
 
   it('the edit text opens the web app and closes the sheet, which opens again on the next tap', async () => {
@@ -161,7 +176,9 @@ describe('DFProductItem and the product sheet', () => {
 
     expect(openURL).toHaveBeenCalledWith(AppSettings.webAppHome);
     expect(screen.queryByText('Lifetime Sales')).not.toBeOnTheScreen();
-    expect((await recorded('ProductAction')).map(({ action }) => action)).toEqual(['open product on web to edit']);
+    expect((await recordedEvents('ProductAction')).map(({ action }) => action)).toEqual([
+      'open product on web to edit',
+    ]);
 
     await user.press(screen.getByRole('button', { name: 'Product 1' }));
     advance(500);

@@ -7,11 +7,12 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { FontConstant, FontWeight, MarginConstant } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
-import { ListRowHeadline, listRowStyles } from './ListRowHeadline';
+import { ListRowHeadline, listRowStyles } from '@/modules/onboarded/lists/ListRowHeadline';
 import type { ProductRow } from './mapProductData';
 import { ProductDetailBottomSheet } from './ProductDetailBottomSheet';
-import { productEventProps, soldCountText } from './productSheetFacts';
-import { useListRowCopy } from './useListRowCopy';
+import { productEventProps } from './productEventProps';
+import { soldCountText } from './productSheetTexts';
+import { useListRowCopy } from '@/modules/onboarded/lists/useListRowCopy';
 
 /** One product of a list; a tap opens its sheet, whose publish changes show on this row at once. */
 export function DFProductItem({ item: listRow, navigation, cleverTapScreenNames }: DynamicRowProps) {

@@ -25,18 +25,12 @@ import {
   PaddingConstant,
 } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
+import { capitalizeWords } from '@/core/TextUtils';
 import { CustomSwitch } from './CustomSwitch';
 import type { ProductRow } from './mapProductData';
-import {
-  capitalizeWords,
-  isPublishSwitchLive,
-  lifetimeSalesText,
-  productEventProps,
-  startingPriceText,
-  totalOrdersText,
-  variantCount,
-  withPublishedState,
-} from './productSheetFacts';
+import { productEventProps } from './productEventProps';
+import { isPublishSwitchLive, withPublishedState } from './productPublishState';
+import { lifetimeSalesText, startingPriceText, totalOrdersText, variantCount } from './productSheetTexts';
 import { publishOffering, unpublishOffering } from './productRequests';
 
 export type ProductDetailProps = {
@@ -45,6 +39,8 @@ export type ProductDetailProps = {
   cleverTapScreenNames?: string;
   closeBottomSheet: () => void;
   navigation?: RowNavigation;
+  /** Set while a publish change is out; held by the sheet, which outlives this content. */
+  isPublishing: { current: boolean };
 };
 
 function FactRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
@@ -63,6 +59,7 @@ export function ProductDetail({
   cleverTapScreenNames,
   closeBottomSheet,
   navigation,
+  isPublishing,
 }: ProductDetailProps) {
   const { translations } = useLocalization();
   const { updateLoaderValue } = useLoader();
@@ -71,7 +68,6 @@ export function ProductDetail({
   const { trackCleverTapWithData } = useClevertap();
   // The sheet's content is drawn afresh each time it opens, so the switch starts from the copy.
   const [enabledToggle, setEnabledToggle] = useState(data.isPublished);
-  const isBusy = useRef(false);
   const isLive = isPublishSwitchLive(data);
   const latestData = useRef(data);
   latestData.current = data;
@@ -84,12 +80,12 @@ export function ProductDetail({
       noIconToastAPI(translations.log_on_to_web_to_edit_the_product);
       return;
     }
-    if (isBusy.current) {
+    if (isPublishing.current) {
       // A change is already on its way: the switch stays where that change put it.
       setEnabledToggle(!isOn);
       return;
     }
-    isBusy.current = true;
+    isPublishing.current = true;
     updateLoaderValue(true);
     const wasOn = !isOn;
     sendAction(wasOn ? 'Unpublish' : 'Publish');
@@ -102,7 +98,7 @@ export function ProductDetail({
         // The sheet may have closed meanwhile; the row's copy still takes the change.
         setData(withPublishedState(latestData.current, !wasOn, translations));
       }
-      isBusy.current = false;
+      isPublishing.current = false;
       updateLoaderValue(false);
     });
   };
@@ -114,11 +110,12 @@ export function ProductDetail({
   };
 
   const viewLabel = capitalizeFirstLetter(translations.view_product);
+  // Without a custom address (or a usable handle) there is no page to view, so no row offers it.
+  const productLink = productPageLink(user?.handle, data.custom_url);
   const openProductPage = () => {
     closeBottomSheet();
     sendAction(viewLabel);
-    const link = productPageLink(user?.handle, data.custom_url);
-    if (link) handleURLAction(link, navigation, inReviewStatus);
+    if (productLink) handleURLAction(productLink, navigation, inReviewStatus);
   };
 
   const statusColor = data.statusColor ?? ColorConstant.ButtonColor;
@@ -158,17 +155,19 @@ export function ProductDetail({
       >
         <Text style={styles.editText}>{translations.log_on_to_web_to_edit_the_product}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={viewLabel}
-        accessibilityState={{ disabled: !enabledToggle }}
-        disabled={!enabledToggle}
-        onPress={openProductPage}
-        style={[styles.viewButton, !enabledToggle && styles.viewButtonDisabled]}
-      >
-        <Text style={styles.viewText}>{viewLabel}</Text>
-        <SVGIcon name="EXTERNAL_LINK" />
-      </Pressable>
+      {productLink ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={viewLabel}
+          accessibilityState={{ disabled: !enabledToggle }}
+          disabled={!enabledToggle}
+          onPress={openProductPage}
+          style={[styles.viewButton, !enabledToggle && styles.viewButtonDisabled]}
+        >
+          <Text style={styles.viewText}>{viewLabel}</Text>
+          <SVGIcon name="EXTERNAL_LINK" />
+        </Pressable>
+      ) : null}
       <View style={styles.bottomSpace} />
     </View>
   );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RowNavigation } from '@/components/list/DynamicRowProps';
 import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { useMirroredOpenFlag } from '@/components/sheets/useMirroredOpenFlag';
 import { isIosPlatform } from '@/core/Constants';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { BorderRadius, normalizebyOS } from '@/theme/DesignTokens';
@@ -27,20 +28,17 @@ export function ProductDetailBottomSheet({
   navigation,
   cleverTapScreenNames,
 }: ProductDetailBottomSheetProps) {
-  const [isOpen, setIsOpen] = useState(showBottomSheet);
-  const [followedFlag, setFollowedFlag] = useState(showBottomSheet);
+  // A publish change on its way outlives the content, which is drawn afresh at each opening:
+  // closing and reopening the sheet must not let a second change go out meanwhile.
+  const isPublishing = useRef(false);
+  const [isOpen, close, closed] = useMirroredOpenFlag(showBottomSheet, setShowBottomSheet, { reportsOnlyClose: true });
   // Each opening draws the content afresh, so the switch starts from the row's copy again.
-  const [openings, setOpenings] = useState(showBottomSheet ? 1 : 0);
-  if (followedFlag !== showBottomSheet) {
-    setFollowedFlag(showBottomSheet);
-    setIsOpen(showBottomSheet);
-    if (showBottomSheet) setOpenings(openings + 1);
+  const [openings, setOpenings] = useState(isOpen ? 1 : 0);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setOpenings(openings + 1);
   }
-
-  const closed = () => {
-    setIsOpen(false);
-    setShowBottomSheet(false);
-  };
 
   return (
     <SlideUpPanel
@@ -57,8 +55,9 @@ export function ProductDetailBottomSheet({
             data={data}
             setData={setData}
             cleverTapScreenNames={cleverTapScreenNames}
-            closeBottomSheet={() => setIsOpen(false)}
+            closeBottomSheet={close}
             navigation={navigation}
+            isPublishing={isPublishing}
           />
         ) : null}
       </ScrollView>

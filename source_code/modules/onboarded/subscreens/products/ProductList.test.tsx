@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './productScreenMocks';
+import './productScreenMocks.testkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
@@ -9,11 +9,11 @@ import {
   answerList,
   product,
   products,
-  recorded,
   renderProductList,
   sentBodies,
   setUpProductScreens,
-} from './productListTestKit';
+} from './productList.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,7 +56,7 @@ describe('ProductList', () => {
     advance(0);
     expect(screen.queryByText('Product 1')).not.toBeOnTheScreen();
     expect(screen.getByText('Product 2')).toBeOnTheScreen();
-    expect(await recorded('ProductsOpened')).toEqual([expect.objectContaining({ Module: 'Products' })]);
+    expect(await recordedEvents('ProductsOpened')).toEqual([expect.objectContaining({ Module: 'Products' })]);
   });
 
   it('opened with a filter shows the back header, the chip and asks for that status', () => {
@@ -105,7 +105,7 @@ describe('ProductList', () => {
 
     await user.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(sentBodies().at(-1)).toEqual(firstPage);
-    expect((await recorded('Search')).map(({ search }) => search)).toEqual(['', 'yo', 'yog', 'yoga', '']);
+    expect((await recordedEvents('Search')).map(({ search }) => search)).toEqual(['', 'yo', 'yog', 'yoga', '']);
   });
 
   it('filters by a chosen status and sends the Filter event', async () => {
@@ -120,7 +120,7 @@ describe('ProductList', () => {
     answerAndSettle({ items: [product(9)], curPage: 1 });
     expect(screen.getByText('Product 9')).toBeOnTheScreen();
     expect(screen.queryByText('Product 1')).not.toBeOnTheScreen();
-    expect(await recorded('Filter')).toEqual([
+    expect(await recordedEvents('Filter')).toEqual([
       expect.objectContaining({ index: 1, search: '', filter: 'PUBLISHED', Module: 'Products' }),
     ]);
   });
@@ -155,7 +155,7 @@ describe('ProductList', () => {
 
     reachListEnd();
     expect(sentBodies()).toHaveLength(3);
-    expect((await recorded('Pagination')).map(({ index }) => index)).toEqual([2, 3]);
+    expect((await recordedEvents('Pagination')).map(({ index }) => index)).toEqual([2, 3]);
   });
 
   it('refreshes page 1 on a pull and clears the indicator a second after the answer', () => {
@@ -186,15 +186,51 @@ describe('ProductList', () => {
   it.each([
     ['a failure', null, new Error('down')],
     ['an answer without items', { curPage: 1 }, null],
-  ])('%s drops the rows and the search bar without a message', (_case, reply, error) => {
+  ])('%s keeps the rows, the search bar and the pull, without a message', (_case, reply, error) => {
     renderProductList({ startItems: products(1, 2) });
 
     answerList(reply, error);
     advance(1000);
 
-    expect(screen.queryByText('Product 1')).not.toBeOnTheScreen();
-    expect(screen.queryByPlaceholderText('search')).not.toBeOnTheScreen();
+    expect(screen.getByText('Product 1')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('search')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
     expect(errorToastAPI).not.toHaveBeenCalled();
     expect(jest.mocked(fetchProductList)).toHaveBeenCalledTimes(1);
+  });
+
+  it('page 3 failing leaves the 50 rows, asks for no more, and a pull brings page 1 back', () => {
+    renderProductList();
+    answerAndSettle({ items: products(1, 25), curPage: 1, nextPage: 2 });
+    reachListEnd();
+    answerAndSettle({ items: products(26, 25), curPage: 2, nextPage: 3 });
+    reachListEnd();
+    expect(sentBodies().at(-1)).toEqual({ ...firstPage, page: 3 });
+
+    answerList(null, new Error('Internal Server Error'));
+    advance(1000);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50);
+    expect(screen.getByText('Product 1')).toBeOnTheScreen();
+    reachListEnd();
+    expect(sentBodies()).toHaveLength(3);
+    expect(errorToastAPI).not.toHaveBeenCalled();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(sentBodies().at(-1)).toEqual(firstPage);
+    answerAndSettle({ items: products(1, 25), curPage: 1, nextPage: 2 });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
+  });
+
+  it('a failed first load says so on the no-data view, and a pull from there loads page 1', () => {
+    renderProductList();
+    answerList(null, new Error('down'));
+    advance(1000);
+
+    expect(screen.getByText('something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByText('No products. To create log on to web')).not.toBeOnTheScreen();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(sentBodies()).toEqual([firstPage, firstPage]);
+    answerAndSettle({ items: [product(7)], curPage: 1, nextPage: null });
+    expect(screen.getByText('Product 7')).toBeOnTheScreen();
   });
 });

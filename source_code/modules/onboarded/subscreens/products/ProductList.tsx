@@ -3,9 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProductListParams } from '@/app/navigation/RouteParams';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedHeaderWithBack } from '@/components/headers/OnboardedHeaderWithBack';
 import { OnboardedTabHeader } from '@/components/headers/OnboardedTabHeader';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import type { FilterOption } from '@/components/search/FilterOption';
 import { SearchBar } from '@/components/search/SearchBar';
 import { PRODUCTS } from '@/core/analytics/CleverTapEvents';
@@ -13,17 +15,17 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { normalizebyOS, PaddingConstant } from '@/theme/DesignTokens';
+import { PaddingConstant } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import { getFilterList } from '../filters/getFilterList';
 import { mapProductData, type BackendProductItem, type ProductRow } from './mapProductData';
-import { pagedListRequest, statusFilter } from './PagedListRequest';
+import { PRODUCT_LIST_OPTIONS } from '@/modules/onboarded/lists/pagedListOptions';
+import { pagedListRequest, statusFilter } from '@/modules/onboarded/lists/PagedListRequest';
 import { fetchProductList } from './productRequests';
 import { productListNoDataText } from './productListNoDataText';
-import { showsSearchBar } from './pagedListSteps';
-import { usePagedList } from './usePagedList';
+import { showsSearchBar } from '@/modules/onboarded/lists/pagedListState';
+import { usePagedList } from '@/modules/onboarded/lists/usePagedList';
 
 type ProductListProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -45,6 +47,7 @@ export function ProductList({ navigation, route }: ProductListProps) {
     ProductRow,
     FilterOption
   >({
+    ...PRODUCT_LIST_OPTIONS,
     startRows: productListOnLoad,
     initialFilter: routeFilter ?? filterChoices[0],
     send: (page, q, choice, callback) =>
@@ -69,7 +72,7 @@ export function ProductList({ navigation, route }: ProductListProps) {
       ) : (
         <OnboardedTabHeader title={title} navigation={navigation} />
       )}
-      <View style={[styles.content, { marginTop: normalizebyOS(deviceInfo.hasNotch() ? 80 : 50) }]}>
+      <View style={[styles.content, { marginTop: getNotchContentTop() }]}>
         {showsSearchBar(state) ? (
           <SearchBar
             searchText={state.searchText}
@@ -83,19 +86,18 @@ export function ProductList({ navigation, route }: ProductListProps) {
           />
         ) : null}
         <DynamicFlatList
-          data={state.rows}
-          loading={state.busy}
-          refreshing={state.refreshing}
-          refreshData={refresh}
-          pageLoading={state.pageLoading}
-          loadMoreData={loadMore}
+          {...pagedListProps(state, refresh, loadMore)}
           renderKey={DynamicTableConstant.PRODUCTS}
           navigation={navigation}
           cleverTapScreenNames={MODULE}
           filter={filter}
           bottomTabSpacerHeight={130}
           NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-          errorSubTitle={productListNoDataText(state.searchText, filter, translations)}
+          errorSubTitle={pagedListNoDataText(
+            state,
+            translations,
+            productListNoDataText(state.searchText, filter, translations),
+          )}
         />
       </View>
     </RadialBaseView>

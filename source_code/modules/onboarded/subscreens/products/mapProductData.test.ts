@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { en } from '@/localization/en';
 import { hi } from '@/localization/hi';
 import { mapProductData, mapProductDetails, type BackendProductItem } from './mapProductData';

@@ -1,8 +1,9 @@
 import { formatDateFromEpoch } from '@/core/DateUtils';
 import type { TextTable } from '@/core/TextUtils';
 import { safeUnwrap } from '@/core/Utils';
-import { firstCoverImageUri, isFiniteNumber, isRecord, ratingLabel } from './rowLabels';
-import { getSalesStatus, getStatusColor, isPublished } from './Status';
+import { isFiniteNumber, isRecord, isShownNumber } from '@/core/Utils';
+import { firstCoverImageUri, ratingLabel } from '@/modules/onboarded/lists/coverAndRatingLabels';
+import { getSalesStatus, getStatusColor, isPublished } from '@/modules/onboarded/lists/Status';
 
 /** A product as the product list and the top-products answer send it. */
 export type BackendProductItem = {
@@ -47,7 +48,7 @@ function publishedDate(publishedOn: unknown, language?: string | null): string {
 
 // String() gives the shortest form: 499, 499.5, never "499.00".
 function basePrice(price: unknown): string {
-  return isFiniteNumber(price) ? `₹ ${String(price)}` : '-';
+  return isShownNumber(price) ? `₹ ${String(price)}` : '-';
 }
 
 export function mapProductDetails(
@@ -68,7 +69,7 @@ export function mapProductDetails(
     ...(statusColor === undefined ? {} : { statusColor }),
     rating: ratingLabel(product.rating),
     ratingCount: product.rating_count,
-    sold: isFiniteNumber(product.sold) && product.sold > 0 ? product.sold : '-',
+    sold: isShownNumber(product.sold) && product.sold > 0 ? product.sold : '-',
     status: getSalesStatus(product, translations),
     isPublished: isPublished(product),
     totalOrders: safeUnwrap<number | null>(product, 'product_analytics.total_orders', null),

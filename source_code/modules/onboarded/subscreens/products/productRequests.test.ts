@@ -1,5 +1,5 @@
 import { callFetchAPI } from '@/core/callFetchAPI';
-import { pagedListRequest, statusFilter } from './PagedListRequest';
+import { pagedListRequest, statusFilter } from '@/modules/onboarded/lists/PagedListRequest';
 import { fetchProductList, fetchRecentProductResponse, publishOffering, unpublishOffering } from './productRequests';
 
 jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));

@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '@/core/ApiEndpoints';
 import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
 import type { BackendProductItem } from './mapProductData';
-import type { PagedListReply, PagedListRequest, StatusFilter } from './PagedListRequest';
+import type { PagedListReply, PagedListRequest, StatusFilter } from '@/modules/onboarded/lists/PagedListRequest';
 
 export type ProductListReply = PagedListReply<BackendProductItem>;
 

@@ -1,4 +1,4 @@
-import '@/components/frames/designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { getRandomPlaceholderImage } from '@/core/ImageUtils';

@@ -1,9 +1,10 @@
-import '@/components/frames/designWindowForTests';
+import '@/testSupport/designWindow.testkit';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { useAuthentication, type AuthenticationValue } from '@/core/authentication/AuthenticationProvider';
-import { useProductSales, type ProductSalesContext } from '../dashboard/ProductSalesProvider';
+import { useProductSales, type ProductSalesContext } from '@/modules/onboarded/ProductSalesProvider';
 import { fetchPurchasesList } from './fetchPurchasesList';
 import { mapApiDataToPurchasesList } from './mapApiDataToPurchasesList';
 import type { PurchaseRow } from './PurchaseRow';
@@ -15,10 +16,10 @@ import {
   purchases,
   renderPurchases,
   sentRequests,
-} from './purchasesScreenTestKit';
+} from './purchasesScreen.testkit';
 
 jest.mock('./fetchPurchasesList', () => ({ fetchPurchasesList: jest.fn() }));
-jest.mock('../dashboard/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
+jest.mock('@/modules/onboarded/ProductSalesProvider', () => ({ useProductSales: jest.fn() }));
 jest.mock('@/core/analytics/ClevertapProvider', () => ({ useClevertap: jest.fn() }));
 jest.mock('@/core/authentication/AuthenticationProvider', () => ({ useAuthentication: jest.fn() }));
 
@@ -127,16 +128,20 @@ describe('Purchases, first page', () => {
   it.each<[string, Error | null, object | null]>([
     ['a failed request', new Error('offline'), null],
     ['an answer without items', null, { curPage: 1 }],
-  ])('after %s the rows and the search box go, without a message', (_case, error, reply) => {
+  ])('after %s the rows and the search box stay, without a message', (_case, error, reply) => {
+    // Every toast function shows through the presenter.
+    const showToast = jest.spyOn(Toast, 'show');
     seed(seededRows(purchase(1)));
     renderPurchases();
     answerPurchases(0, reply, error);
     advance(1000);
 
-    expect(screen.queryByText('Course 1')).not.toBeOnTheScreen();
-    expect(searchBox()).not.toBeOnTheScreen();
+    expect(screen.getByText('Course 1')).toBeOnTheScreen();
+    expect(searchBox()).toBeOnTheScreen();
     expect(screen.queryByText('No purchases yet')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    showToast.mockRestore();
   });
 });
 

@@ -2,18 +2,18 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SuperView } from '@/components/frames/SuperView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedTabHeader } from '@/components/headers/OnboardedTabHeader';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { SearchBar } from '@/components/search/SearchBar';
 import { MY_PURCHASES } from '@/core/analytics/CleverTapEvents';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { normalizebyOS } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import { purchasesNoDataText, showsPurchasesSearchBar } from './purchasesListView';
 import { usePurchasesList } from './usePurchasesList';
 
@@ -30,7 +30,7 @@ export function Purchases({ navigation }: PurchasesProps) {
   // The provider's first page seeds the list once; its later values are not followed.
   const [startRows] = useState(purchasedListOnLoad);
   const { state, refresh, loadMore, search } = usePurchasesList(startRows, appLanguage);
-  const contentTop = normalizebyOS(deviceInfo.hasNotch() ? 80 : 50);
+  const contentTop = getNotchContentTop();
 
   useFocusEffect(
     useCallback(() => {
@@ -48,18 +48,17 @@ export function Purchases({ navigation }: PurchasesProps) {
         <View style={styles.remaining}>
           <View style={styles.list}>
             <DynamicFlatList
-              data={state.rows}
-              loading={state.busy}
-              refreshing={state.refreshing}
-              refreshData={refresh}
-              pageLoading={state.pageLoading}
-              loadMoreData={loadMore}
+              {...pagedListProps(state, refresh, loadMore)}
               renderKey={DynamicTableConstant.PURCHASES}
               navigation={navigation}
               cleverTapScreenNames={CleverTapScreenNames.MY_PURCHASES}
               bottomTabSpacerHeight={BOTTOM_SPACER}
               NoDataSvg={<SVGIcon name="NO_PURCHASE" width={NO_PURCHASE_SIDE} height={NO_PURCHASE_SIDE} />}
-              errorSubTitle={purchasesNoDataText(state.searchText, translations)}
+              errorSubTitle={pagedListNoDataText(
+                state,
+                translations,
+                purchasesNoDataText(state.searchText, translations),
+              )}
             />
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { callFetchAPI } from '@/core/callFetchAPI';
-import { pagedListRequest } from '../products/PagedListRequest';
+import { pagedListRequest } from '@/modules/onboarded/lists/PagedListRequest';
 import { fetchPurchasesList } from './fetchPurchasesList';
 
 jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));

@@ -1,6 +1,6 @@
 import { API_ENDPOINTS } from '@/core/ApiEndpoints';
 import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
-import type { PagedListReply, PagedListRequest } from '../products/PagedListRequest';
+import type { PagedListReply, PagedListRequest } from '@/modules/onboarded/lists/PagedListRequest';
 import type { PurchaseItem } from './PurchaseRow';
 
 /** The body of a purchases page; the list has no filter choices, so `filter.value` is "". */

@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { mapApiDataToPurchasesList } from './mapApiDataToPurchasesList';
 import type { PurchaseItem, PurchaseRow } from './PurchaseRow';
 

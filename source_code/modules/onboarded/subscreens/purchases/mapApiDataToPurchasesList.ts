@@ -1,13 +1,10 @@
 import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
 import { truncateText } from '@/core/TextUtils';
+import { isRecord, isShownNumber } from '@/core/Utils';
 import type { PurchaseItem, PurchaseRow } from './PurchaseRow';
 
 const NO_VALUE = '-';
 const ORDER_ID_LENGTH = 20;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function firstCoverURL(covers: unknown): string {
   const first: unknown = Array.isArray(covers) ? covers[0] : undefined;
@@ -22,11 +19,11 @@ function purchaseDate(time: unknown, language: string | null | undefined): strin
 }
 
 function purchasePrice(price: unknown): string {
-  return typeof price === 'number' && Number.isFinite(price) ? `₹ ${price}` : NO_VALUE;
+  return isShownNumber(price) ? `₹ ${price}` : NO_VALUE;
 }
 
 function shortOrderID(orderId: unknown): string {
-  if (typeof orderId === 'number') return truncateText(String(orderId), ORDER_ID_LENGTH);
+  if (isShownNumber(orderId)) return truncateText(String(orderId), ORDER_ID_LENGTH);
   return typeof orderId === 'string' && orderId !== '' ? truncateText(orderId, ORDER_ID_LENGTH) : NO_VALUE;
 }
 

@@ -1,5 +1,6 @@
-import { pagedListRequest, statusFilter, type StatusFilter } from '../products/PagedListRequest';
-import { usePagedList } from '../products/usePagedList';
+import { PURCHASES_LIST_OPTIONS } from '@/modules/onboarded/lists/pagedListOptions';
+import { pagedListRequest, statusFilter, type StatusFilter } from '@/modules/onboarded/lists/PagedListRequest';
+import { usePagedList } from '@/modules/onboarded/lists/usePagedList';
 import { fetchPurchasesList } from './fetchPurchasesList';
 import { mapApiDataToPurchasesList } from './mapApiDataToPurchasesList';
 import type { PurchaseItem, PurchaseRow } from './PurchaseRow';
@@ -12,9 +13,7 @@ export function usePurchasesList(startRows: PurchaseRow[] | null, appLanguage: s
   const { state, refresh, loadMore, search } = usePagedList<PurchaseItem, PurchaseRow, StatusFilter>({
     startRows,
     initialFilter: statusFilter(),
-    emptyPageAtSettle: true,
-    searchOnNextTurn: true,
-    reloadAfterSettle: 'changedSearch',
+    ...PURCHASES_LIST_OPTIONS,
     send: (page, q, filter, callback) => fetchPurchasesList(pagedListRequest({ page, q, filter }), callback),
     mapRows: (items) => mapApiDataToPurchasesList(items, appLanguage),
   });

@@ -1,5 +1,5 @@
 // First: it replaces modules that the imports below load.
-import './salesScreenMocks';
+import './salesScreenMocks.testkit';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
 import { AppSettings } from '@/core/AppSettings';
@@ -7,15 +7,8 @@ import { ClevertapProvider } from '@/core/analytics/ClevertapProvider';
 import { translations } from '@/localization/translations';
 import { DFSalesItem } from './DFSalesItem';
 import { mapApiDataToSalesDetails, type BackendSaleItem } from './mapApiDataToSalesList';
-import {
-  advance,
-  answerList,
-  recorded,
-  removeAccess,
-  renderSalesList,
-  sale,
-  setUpSalesScreens,
-} from './salesListTestKit';
+import { advance, answerList, removeAccess, renderSalesList, sale, setUpSalesScreens } from './salesList.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,7 +39,7 @@ describe('DFSalesItem and the sale sheet', () => {
     // The row shows the order id as it came; the sheet writes it in capitals.
     expect(screen.getByText('# ord1')).toBeOnTheScreen();
     expect(screen.getByText('# ORD1')).toBeOnTheScreen();
-    expect(await recorded('OrderClicked')).toEqual([
+    expect(await recordedEvents('OrderClicked')).toEqual([
       expect.objectContaining({
         Module: 'Sales',
         title: 'Course 1',
@@ -91,6 +84,15 @@ describe('DFSalesItem and the sale sheet', () => {
     expect(
       screen.getByText(`web view https://asha.${AppSettings.shareDomain}/receipt?id=VRN77&ticket_count=03`),
     ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View Invoice' })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no order id', { order_id: undefined }],
+    ['an empty order id', { order_id: '' }],
+  ])('offers no invoice for a sale with %s', async (_case, fields) => {
+    await openSheet(sale(7, fields));
+    expect(screen.getByText('Paid Via')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View Invoice' })).not.toBeOnTheScreen();
   });
 
@@ -140,6 +142,6 @@ describe('DFSalesItem and the sale sheet', () => {
 
     expect(errorToastAPI).toHaveBeenCalledWith('something went wrong.');
     expect(removeLink()).toBeOnTheScreen();
-    expect(await recorded('OrderClicked')).toEqual([expect.objectContaining({ Module: '' })]);
+    expect(await recordedEvents('OrderClicked')).toEqual([expect.objectContaining({ Module: '' })]);
   });
 });

@@ -7,10 +7,11 @@ import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { FontConstant, FontWeight } from '@/theme/DesignTokens';
-import { ListRowHeadline, listRowStyles } from '../products/ListRowHeadline';
-import { useListRowCopy } from '../products/useListRowCopy';
+import { ListRowHeadline, listRowStyles } from '@/modules/onboarded/lists/ListRowHeadline';
+import { useListRowCopy } from '@/modules/onboarded/lists/useListRowCopy';
 import type { SaleRow } from './mapApiDataToSalesList';
-import { orderClickedProps, withAccessRemoved } from './saleSheetFacts';
+import { orderClickedProps } from './orderClickedProps';
+import { withAccessRemoved } from './withAccessRemoved';
 import { saleMemberRow } from './saleMemberRow';
 import { SalesDetailBottomSheet } from './SalesDetailBottomSheet';
 

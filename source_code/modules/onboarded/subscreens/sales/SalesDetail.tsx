@@ -8,7 +8,7 @@ import { errorToastAPI } from '@/components/toast/ToastAPI';
 import { useAuthentication } from '@/core/authentication/AuthenticationProvider';
 import { handleURLAction } from '@/core/handleURLAction';
 import { receiptLink } from '@/core/storefrontLink';
-import { capitalizeFirstLetter } from '@/core/TextUtils';
+import { capitalizeFirstLetter, capitalizeWords } from '@/core/TextUtils';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { ColorConstant } from '@/theme/ColorConstant';
 import {
@@ -19,10 +19,9 @@ import {
   normalizebyOS,
   PaddingConstant,
 } from '@/theme/DesignTokens';
-import { capitalizeWords } from '../products/productSheetFacts';
 import type { SaleRow } from './mapApiDataToSalesList';
 import type { SaleMemberRow } from './saleMemberRow';
-import { customFieldLines, ratingText } from './saleSheetFacts';
+import { customFieldLines, ratingText } from './saleSheetTexts';
 
 export type SalesDetailProps = {
   data: SaleRow;
@@ -47,9 +46,10 @@ export function SalesDetail({ data, memberData, onAccessRemoved, navigation, clo
   const { inReviewStatus } = useSettings();
   const { user } = useAuthentication();
 
+  // A sale without an order id (or a creator without a usable handle) has no receipt to show.
+  const receipt = receiptLink(user?.handle, data.reciptOrderID, data.quantity);
   const openReceipt = () => {
-    const link = receiptLink(user?.handle, data.reciptOrderID, data.quantity);
-    if (link) handleURLAction(link, navigation, inReviewStatus);
+    if (receipt) handleURLAction(receipt, navigation, inReviewStatus);
     closeBottomSheet();
   };
 
@@ -86,14 +86,16 @@ export function SalesDetail({ data, memberData, onAccessRemoved, navigation, clo
         label={capitalizeWords(translations.paid_via)}
         value={capitalizeWords(capitalizeFirstLetter(data.paidVia))}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={invoiceLabel}
-        onPress={openReceipt}
-        style={styles.invoiceButton}
-      >
-        <Text style={styles.invoiceText}>{invoiceLabel}</Text>
-      </Pressable>
+      {receipt ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={invoiceLabel}
+          onPress={openReceipt}
+          style={styles.invoiceButton}
+        >
+          <Text style={styles.invoiceText}>{invoiceLabel}</Text>
+        </Pressable>
+      ) : null}
       {data.isActive ? (
         <Pressable
           accessibilityRole="link"

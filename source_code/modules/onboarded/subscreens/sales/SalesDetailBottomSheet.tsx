@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RowNavigation } from '@/components/list/DynamicRowProps';
 import { SlideUpPanel } from '@/components/sheets/SlideUpPanel';
+import { useMirroredOpenFlag } from '@/components/sheets/useMirroredOpenFlag';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { BorderRadius, normalizebyOS } from '@/theme/DesignTokens';
 import type { SaleRow } from './mapApiDataToSalesList';
@@ -27,17 +27,7 @@ export function SalesDetailBottomSheet({
   onAccessRemoved,
   navigation,
 }: SalesDetailBottomSheetProps) {
-  const [isOpen, setIsOpen] = useState(showBottomSheet);
-  const [followedFlag, setFollowedFlag] = useState(showBottomSheet);
-  if (followedFlag !== showBottomSheet) {
-    setFollowedFlag(showBottomSheet);
-    setIsOpen(showBottomSheet);
-  }
-
-  const closed = () => {
-    setIsOpen(false);
-    setShowBottomSheet(false);
-  };
+  const [isOpen, close, closed] = useMirroredOpenFlag(showBottomSheet, setShowBottomSheet, { reportsOnlyClose: true });
 
   return (
     <SlideUpPanel
@@ -53,7 +43,7 @@ export function SalesDetailBottomSheet({
           memberData={memberData}
           onAccessRemoved={onAccessRemoved}
           navigation={navigation}
-          closeBottomSheet={() => setIsOpen(false)}
+          closeBottomSheet={close}
         />
       </ScrollView>
     </SlideUpPanel>

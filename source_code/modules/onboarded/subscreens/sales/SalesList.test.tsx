@@ -1,20 +1,12 @@
 // First: it replaces modules that the imports below load.
-import './salesScreenMocks';
+import './salesScreenMocks.testkit';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { errorToastAPI } from '@/components/toast/ToastAPI';
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { fetchSalesList } from './salesRequests';
-import {
-  advance,
-  answerList,
-  recorded,
-  renderSalesList,
-  sale,
-  sales,
-  sentBodies,
-  setUpSalesScreens,
-} from './salesListTestKit';
+import { advance, answerList, renderSalesList, sale, sales, sentBodies, setUpSalesScreens } from './salesList.testkit';
+import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 useDeviceTimeZone('Asia/Kolkata');
 // 15 January 2027, 10:00 in Kolkata.
@@ -80,7 +72,7 @@ describe('SalesList', () => {
     nextTurn();
     expect(screen.getByText('Course 2')).toBeOnTheScreen();
     expect(screen.queryByText('Course 1')).not.toBeOnTheScreen();
-    expect(await recorded('SalesOpened')).toEqual([expect.objectContaining({ Module: 'Sales' })]);
+    expect(await recordedEvents('SalesOpened')).toEqual([expect.objectContaining({ Module: 'Sales' })]);
   });
 
   it('with an empty first page from the provider shows the search bar only once an answer with rows has settled', () => {
@@ -138,7 +130,7 @@ describe('SalesList', () => {
     await user.press(screen.getByRole('button', { name: 'Clear search' }));
     nextTurn();
     expect(sentBodies().at(-1)).toEqual(firstPage);
-    expect((await recorded('Search')).map(({ search, index, Module }) => [search, index, Module])).toEqual([
+    expect((await recordedEvents('Search')).map(({ search, index, Module }) => [search, index, Module])).toEqual([
       ['', 1, 'Sales'],
       ['as', 1, 'Sales'],
       ['asha', 1, 'Sales'],
@@ -163,7 +155,7 @@ describe('SalesList', () => {
       ...firstPage,
       filter: { key: 'order.created_at', start_date: start, end_date: endDate },
     });
-    expect(await recorded('Filter')).toEqual([
+    expect(await recordedEvents('Filter')).toEqual([
       expect.objectContaining({ index: 1, search: '', filter: key, Module: 'Sales' }),
     ]);
   });
@@ -194,7 +186,7 @@ describe('SalesList', () => {
     await user.press(screen.getByRole('button', { name: /^Remove 7 days$/i }));
 
     expect(sentBodies().at(-1)).toEqual(firstPage);
-    expect(await recorded('Filter')).toHaveLength(1);
+    expect(await recordedEvents('Filter')).toHaveLength(1);
   });
 
   it('a period chosen while an answer settles is asked for once it has settled', async () => {
@@ -230,7 +222,7 @@ describe('SalesList', () => {
 
     reachListEnd();
     expect(sentBodies()).toHaveLength(3);
-    expect((await recorded('Pagination')).map(({ index, Module }) => [index, Module])).toEqual([
+    expect((await recordedEvents('Pagination')).map(({ index, Module }) => [index, Module])).toEqual([
       [2, 'Sales'],
       [3, 'Sales'],
     ]);
@@ -265,17 +257,21 @@ describe('SalesList', () => {
   it.each([
     ['a failure', null, new Error('down')],
     ['an answer without items', { curPage: 1 }, null],
-  ])('%s drops the rows and the search bar 100 ms after the answer, without a message', (_case, reply, error) => {
-    renderSalesList({ startItems: sales(1, 2) });
+  ])(
+    '%s keeps the rows and the search bar, and stops paging 100 ms after the answer, without a message',
+    (_case, reply, error) => {
+      renderSalesList({ startItems: sales(1, 2) });
 
-    answerList(reply, error);
-    advance(99);
-    expect(screen.getByText('Course 1')).toBeOnTheScreen();
-    advance(1);
-    expect(screen.queryByText('Course 1')).not.toBeOnTheScreen();
-    expect(searchBox()).not.toBeOnTheScreen();
-    advance(1000);
-    expect(errorToastAPI).not.toHaveBeenCalled();
-    expect(jest.mocked(fetchSalesList)).toHaveBeenCalledTimes(1);
-  });
+      answerList(reply, error);
+      advance(99);
+      expect(screen.getByText('Course 1')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.getByText('Course 1')).toBeOnTheScreen();
+      advance(1000);
+      expect(searchBox()).toBeOnTheScreen();
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+      expect(errorToastAPI).not.toHaveBeenCalled();
+      expect(jest.mocked(fetchSalesList)).toHaveBeenCalledTimes(1);
+    },
+  );
 });

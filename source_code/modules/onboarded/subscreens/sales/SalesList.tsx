@@ -2,18 +2,19 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
+import { getNotchContentTop } from '@/components/frames/getSafeAreaTopPadding';
 import { OnboardedTabHeader } from '@/components/headers/OnboardedTabHeader';
 import { DynamicFlatList } from '@/components/list/DynamicFlatList';
+import { pagedListNoDataText, pagedListProps } from '@/modules/onboarded/lists/pagedListProps';
 import { SearchBar } from '@/components/search/SearchBar';
 import { SALES } from '@/core/analytics/CleverTapEvents';
 import { useClevertap } from '@/core/analytics/ClevertapProvider';
 import { CleverTapScreenNames } from '@/core/analytics/CleverTapScreenNames';
 import { DynamicTableConstant } from '@/core/DynamicTableConstant';
 import { useLocalization } from '@/localization/LocalizationContext';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { normalizebyOS, PaddingConstant } from '@/theme/DesignTokens';
+import { PaddingConstant } from '@/theme/DesignTokens';
 import { SVGIcon } from '@/theme/icons/SVGIcon';
-import { useProductSales } from '../dashboard/ProductSalesProvider';
+import { useProductSales } from '@/modules/onboarded/ProductSalesProvider';
 import { getFilterList } from '../filters/getFilterList';
 import { mapApiDataToSalesList } from './mapApiDataToSalesList';
 import { salesListNoDataText } from './salesListNoDataText';
@@ -48,7 +49,7 @@ export function SalesList({ navigation }: SalesListProps) {
   return (
     <RadialBaseView>
       <OnboardedTabHeader title={translations.sales} navigation={navigation} />
-      <View style={[styles.content, { marginTop: normalizebyOS(deviceInfo.hasNotch() ? 80 : 50) }]}>
+      <View style={[styles.content, { marginTop: getNotchContentTop() }]}>
         {state.loadedOnce && state.rows ? (
           <SearchBar
             searchText={state.searchText}
@@ -62,18 +63,17 @@ export function SalesList({ navigation }: SalesListProps) {
           />
         ) : null}
         <DynamicFlatList
-          data={state.rows}
-          loading={state.busy}
-          refreshing={state.refreshing}
-          refreshData={refresh}
-          pageLoading={state.pageLoading}
-          loadMoreData={loadMore}
+          {...pagedListProps(state, refresh, loadMore)}
           renderKey={DynamicTableConstant.SALES}
           navigation={navigation}
           cleverTapScreenNames={MODULE}
           bottomTabSpacerHeight={100}
           NoDataSvg={<SVGIcon name="NO_PRODUCT" width={300} height={300} />}
-          errorSubTitle={salesListNoDataText(state.searchText, filter, translations)}
+          errorSubTitle={pagedListNoDataText(
+            state,
+            translations,
+            salesListNoDataText(state.searchText, filter, translations),
+          )}
         />
       </View>
     </RadialBaseView>

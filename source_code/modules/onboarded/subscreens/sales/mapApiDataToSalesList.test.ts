@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from '@/core/deviceTimeZoneForTests';
+import { useDeviceTimeZone } from '@/testSupport/deviceTimeZone.testkit';
 import { en } from '@/localization/en';
 import {
   isActive,
@@ -97,6 +97,11 @@ describe('mapApiDataToSalesDetails', () => {
     [undefined, 50, '-', '- ₹ 50.00', '-'],
     ['450', 0, '-', '-', '-'],
     [Number.NaN, 0, '-', '-', '-'],
+    // An exact half rounds up on the decimal as written; toFixed gives 1.00 and 2.67.
+    [1.005, 0, '₹ 1.01', '-', '₹ 1.01'],
+    [2.675, 0, '₹ 2.68', '-', '₹ 2.68'],
+    [1e308, 0, '-', '-', '-'],
+    [Number.POSITIVE_INFINITY, 0, '-', '-', '-'],
   ])(
     'order price %p with discount %p: price %p, discount %p, total %p',
     (order_price, discount, price, discountText, total) => {
@@ -124,6 +129,8 @@ describe('mapApiDataToSalesDetails', () => {
     ['a date as text', String(afternoon), '-'],
     ['a time past the calendar', 1e20, '-'],
     ['a broken number', Number.NaN, '-'],
+    ['a time of 0', 0, '-'],
+    ['a time before 1970', -1000, '-'],
   ])('dates the order with %s', (_label, purchased_on, expected) => {
     expect(row({ purchased_on }).orderDate).toBe(expected);
   });

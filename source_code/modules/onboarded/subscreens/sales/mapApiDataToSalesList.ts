@@ -1,6 +1,7 @@
 import { getNativeDateTimeFromEpoch } from '@/core/DateUtils';
-import type { TextTable } from '@/core/TextUtils';
-import { firstCoverImageUri, isFiniteNumber, isRecord, ratingLabel } from '../products/rowLabels';
+import { formatTwoDecimals, type TextTable } from '@/core/TextUtils';
+import { isFiniteNumber, isRecord, isShownNumber } from '@/core/Utils';
+import { firstCoverImageUri, ratingLabel } from '@/modules/onboarded/lists/coverAndRatingLabels';
 
 /** The buyer of an order; the member screens read further fields of it. */
 export type BackendSaleMember = {
@@ -73,16 +74,18 @@ function textOr(value: unknown, fallback: string): string {
 
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
-  return isFiniteNumber(value) ? String(value) : undefined;
+  return isShownNumber(value) ? String(value) : undefined;
 }
 
 // Amounts in rupees with exactly two decimals and no thousands separator.
 function rupees(amount: number): string {
-  return `₹ ${amount.toFixed(2)}`;
+  const text = formatTwoDecimals(amount);
+  return text === undefined ? MISSING : `₹ ${text}`;
 }
 
+// 0 and below are no purchase time: 0 would read "Jan 01, 70".
 function orderDate(purchasedOn: unknown, language?: string | null): string {
-  if (!isFiniteNumber(purchasedOn) || Number.isNaN(new Date(purchasedOn).getTime())) return MISSING;
+  if (!isFiniteNumber(purchasedOn) || purchasedOn <= 0 || Number.isNaN(new Date(purchasedOn).getTime())) return MISSING;
   return getNativeDateTimeFromEpoch(purchasedOn, undefined, language);
 }
 
@@ -116,7 +119,7 @@ export function mapApiDataToSalesDetails(
     // The price before the discount; the total is what the buyer paid.
     price: orderPrice === undefined ? MISSING : rupees(orderPrice + discount),
     // Written after a "0" whatever its length: 3 gives "03" and 12 gives "012".
-    quantity: isFiniteNumber(sale.quantity) ? `0${sale.quantity}` : MISSING,
+    quantity: isShownNumber(sale.quantity) ? `0${sale.quantity}` : MISSING,
     discount: discount > 0 ? `- ${rupees(discount)}` : MISSING,
     total: orderPrice === undefined ? MISSING : rupees(orderPrice),
     paidVia: typeof paymentMode === 'string' && paymentMode !== '' ? paymentMode.toLowerCase() : MISSING,

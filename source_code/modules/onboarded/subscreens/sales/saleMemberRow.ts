@@ -1,4 +1,4 @@
-import { isRecord } from '../products/rowLabels';
+import { isRecord } from '@/core/Utils';
 import type { SaleRow } from './mapApiDataToSalesList';
 
 /** The buyer of a sale as the member screens read it; every backend field travels along. */

@@ -1,5 +1,5 @@
 import { callFetchAPI } from '@/core/callFetchAPI';
-import { pagedListRequest } from '../products/PagedListRequest';
+import { pagedListRequest } from '@/modules/onboarded/lists/PagedListRequest';
 import { fetchSalesList } from './salesRequests';
 
 jest.mock('@/core/callFetchAPI', () => ({ callFetchAPI: jest.fn(() => Promise.resolve('answer')) }));

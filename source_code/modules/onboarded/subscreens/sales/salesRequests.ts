@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '@/core/ApiEndpoints';
 import { callFetchAPI, type FetchCallback } from '@/core/callFetchAPI';
 import type { SalesDateFilter } from '../filters/getSalesFilterByKey';
-import type { PagedListReply, PagedListRequest } from '../products/PagedListRequest';
+import type { PagedListReply, PagedListRequest } from '@/modules/onboarded/lists/PagedListRequest';
 import type { BackendSaleItem } from './mapApiDataToSalesList';
 
 export type SalesListReply = PagedListReply<BackendSaleItem>;

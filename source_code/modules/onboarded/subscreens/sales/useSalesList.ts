@@ -1,12 +1,10 @@
 import type { FilterOption } from '@/components/search/FilterOption';
 import { getSalesFilterByKey } from '../filters/getSalesFilterByKey';
-import { pagedListRequest } from '../products/PagedListRequest';
-import { usePagedList, type PagedListConfig } from '../products/usePagedList';
+import { SALES_LIST_OPTIONS } from '@/modules/onboarded/lists/pagedListOptions';
+import { pagedListRequest } from '@/modules/onboarded/lists/PagedListRequest';
+import { usePagedList, type PagedListConfig } from '@/modules/onboarded/lists/usePagedList';
 import type { BackendSaleItem, SaleRow } from './mapApiDataToSalesList';
 import { fetchSalesList } from './salesRequests';
-
-/** The rows of an answer are taken this long after it arrives; the settle follows at `LIST_SETTLE_MS`. */
-export const SALES_APPLY_MS = 100;
 
 type SalesListConfig = Pick<
   PagedListConfig<BackendSaleItem, SaleRow, FilterOption>,
@@ -20,10 +18,7 @@ type SalesListConfig = Pick<
 export function useSalesList(config: SalesListConfig) {
   return usePagedList<BackendSaleItem, SaleRow, FilterOption>({
     ...config,
-    applyRowsAfterMs: SALES_APPLY_MS,
-    emptyPageAtSettle: true,
-    loadedOnceAtSettle: true,
-    searchOnNextTurn: true,
+    ...SALES_LIST_OPTIONS,
     // The period's bounds are taken now: a later page of "This month" ends at its own request.
     send: (page, q, choice, callback) =>
       fetchSalesList(pagedListRequest({ page, q, filter: getSalesFilterByKey(choice) }), callback),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { HeaderMarginTop } from '@/components/frames/HeaderMarginTop';
 import { RadialBaseView } from '@/components/frames/RadialBaseView';
 
@@ -27,11 +28,9 @@ export function AccountScreenFrame({
   return (
     <RadialBaseView>
       {header}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={isClipped ? styles.clipped : styles.fill}>
-          <HeaderMarginTop marginTop={marginTop}>{children}</HeaderMarginTop>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={isClipped ? styles.clipped : styles.fill}>
+        <HeaderMarginTop marginTop={marginTop}>{children}</HeaderMarginTop>
+      </KeyboardDismissArea>
       {overlay}
     </RadialBaseView>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserEditCard } from '@/components/form/UserEditCard';
 import { Text } from '@/components/text/Text';
 import { capitalizeFirstLetter } from '@/core/TextUtils';
-import { ImageUpload } from '@/core/upload/ImageUpload';
+import { ImageUpload } from '@/components/images/ImageUpload';
 import { useLocalization } from '@/localization/LocalizationContext';
 import { ColorConstant } from '@/theme/ColorConstant';
 import { FontConstant, FontWeight, getRegularFont, MarginConstant, normalizebyOS } from '@/theme/DesignTokens';

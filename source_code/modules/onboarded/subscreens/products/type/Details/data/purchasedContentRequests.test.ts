@@ -34,7 +34,7 @@ describe('purchased-content requests', () => {
     ],
   ])('%s sends its request and hands the callback on unchanged', async (_name, send, call) => {
     await expect(send()).resolves.toBe('answer');
+    // toEqual compares the callback by identity: the very function goes on.
     expect(jest.mocked(callFetchAPI).mock.calls.at(-1)).toEqual(call);
-    expect(jest.mocked(callFetchAPI).mock.calls.at(-1)?.[1]).toBe(callback);
   });
 });

@@ -49,6 +49,7 @@ export type AttributesCard = {
 };
 export type CreatorCard = { type: typeof productDetailsCardType.Creator; data: CreatorCardData };
 
+/** One card of the Details tab, drawn by its type. */
 export type DetailTabCard = ProductDescriptionCard | AttributesCard | CreatorCard;
 
 export type ProductCreator = { name?: string; imageURL?: string; handle?: string };

@@ -46,7 +46,8 @@ describe('section card', () => {
       title: '',
       description: '',
       descriptionWithoutHTML: '',
-      completed: false,
+      // Neither a position nor a length: two missing values count as equal.
+      completed: true,
       mediaType: 'AUDIO',
     });
   });
@@ -83,9 +84,11 @@ describe('section card', () => {
       false,
     ],
     ['a length but no position', { media_duration: 120 }, null, false],
-    ['neither position nor length (a chapter)', {}, null, false],
-    ['position and length null', { seek_duration: null, media_duration: null }, null, false],
-    ['position and length 0', { seek_duration: 0, media_duration: 0 }, null, false],
+    // Two missing values count as equal.
+    ['neither position nor length (a chapter)', {}, null, true],
+    ['position and length null', { seek_duration: null, media_duration: null }, null, true],
+    ['position and length 0', { seek_duration: 0, media_duration: 0 }, null, true],
+    ['a position but no length', { seek_duration: 30 }, null, false],
     [
       'no guid and a last-played entry without id',
       { guid: undefined, seek_duration: 60, media_duration: 120 },

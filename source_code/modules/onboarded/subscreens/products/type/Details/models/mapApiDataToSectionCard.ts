@@ -10,10 +10,9 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 /**
- * A section is finished when the stored position has reached the media's length, in the
- * section itself or in the buyer's last-played entry for it. Text chapters come without a
- * length (or with 0) and without a position: they have nothing to reach, so they are never
- * finished by this rule, or every chapter would show as complete before it is read.
+ * A section is finished when the stored position equals the media's length, in the section
+ * itself or in the buyer's last-played entry for it. Two missing values count as equal, so a
+ * section with neither (a text chapter) shows as complete; the outline is drawn that way.
  */
 function isCompleted(
   guid: string | undefined,
@@ -21,7 +20,6 @@ function isCompleted(
   mediaDuration: number | undefined,
   lastPlayed: LastPlayed | null,
 ): boolean {
-  if (mediaDuration === undefined || mediaDuration <= 0) return false;
   if (seekDuration === mediaDuration) return true;
   return (
     lastPlayed !== null && guid !== undefined && lastPlayed.id === guid && lastPlayed.seekDuration === mediaDuration
