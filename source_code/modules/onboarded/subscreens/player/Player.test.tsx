@@ -10,6 +10,7 @@ import { Player } from './Player';
 import { rawSection, variantOf } from './playerFixtures.testkit';
 import { renderPlayerHost } from './playerProvider.testkit';
 import { resetPlayerServices, signings, toasts } from './playerServices.testkit';
+import type { PlayerContextValue } from './playerTypes';
 
 jest.mock('@/platform/mediaElement');
 jest.mock('@/app/providers/LoaderProvider', () => require('./playerServices.testkit').loaderModule);
@@ -35,11 +36,14 @@ const inBar = (name: string) => screen.getByTestId(BAR_BUTTONS[name]);
 async function openHost(route = 'Dashboard') {
   const harness = await renderPlayerHost(<Player currentScreenName={route} />, variant);
   harness.load('a');
+  currentPlayer = harness.player;
   return harness;
 }
+let currentPlayer: () => PlayerContextValue;
+/** The media view's first report marks the media ready; the position then goes straight to the context. */
 const playTo = (seconds: number, length = 300) => {
-  for (let second = 1; second <= seconds; second += 1)
-    act(() => mediaElements.current().props.onProgress?.({ currentTime: second, seekableDuration: length }));
+  act(() => mediaElements.current().props.onProgress?.({ currentTime: 1, seekableDuration: length }));
+  if (seconds > 1) act(() => currentPlayer().updateSeekTime({ currentTime: seconds, seekableDuration: length }));
 };
 
 beforeEach(() => {
