@@ -11,6 +11,7 @@ import {
   sentBodies,
   setUpMemberScreens,
 } from './memberList.testkit';
+import { formatDateFromEpoch } from '@/core/DateUtils';
 import { recordedEvents } from '@/testSupport/recordedEvents.testkit';
 
 beforeEach(() => {
