@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { dashboard } from './pages/dashboard';
 import { player } from './pages/player';
+import { productDetails } from './pages/productDetails';
 import { gotoApp } from './support/browser';
 import { backend } from './support/control';
 import { signedInAs, useAppJourney } from './support/journey';
@@ -81,7 +82,7 @@ describe('player overlay', () => {
     await tap(page.getByTestId('player-menu'));
     await tap(menuRow(page, 'Content details'));
     await miniBar(page).waitFor();
-    await page.getByRole('heading', { name: 'Content', exact: true }).waitFor();
+    await productDetails.readerPage(page).waitFor();
     const bar = await miniBar(page).boundingBox();
     assert.ok(bar);
     const viewport = page.viewportSize();
@@ -95,7 +96,7 @@ describe('player overlay', () => {
     await page.waitForTimeout(600);
     await tap(page.getByTestId('player-menu'));
     await tap(menuRow(page, 'Rate this show'));
-    await page.getByRole('heading', { name: 'Product details', exact: true }).waitFor();
+    await productDetails.shown(page);
     await miniBar(page).waitFor();
   });
 
