@@ -7,6 +7,7 @@ import { openShareSheet } from '@/platform/shareSheet';
 import { Player } from './Player';
 import { rawSection, variantOf } from './playerFixtures.testkit';
 import { renderPlayerHost } from './playerProvider.testkit';
+import type { PlayerContextValue } from './playerTypes';
 import { eventNames, journal, resetPlayerServices, signings } from './playerServices.testkit';
 
 jest.mock('@/platform/mediaElement');
@@ -36,13 +37,19 @@ const variant = variantOf([rawSection('a'), rawSection('b')]);
 async function openPlayer(from = variant, key = 'a') {
   const harness = await renderPlayerHost(<Player />, from);
   harness.load(key);
+  currentPlayer = harness.player;
   return harness;
 }
 
 /** Plays the media up to `seconds` of `length`, one report per whole second. */
+let currentPlayer: () => PlayerContextValue;
+/**
+ * Plays the media to `seconds` of `length`: the media view's first report marks it ready,
+ * and the position goes straight to the context (a report per second is the media view's matter).
+ */
 function playTo(seconds: number, length = 300) {
-  for (let second = 1; second <= seconds; second += 1)
-    act(() => element().props.onProgress?.({ currentTime: second, seekableDuration: length }));
+  act(() => element().props.onProgress?.({ currentTime: 1, seekableDuration: length }));
+  if (seconds > 1) act(() => currentPlayer().updateSeekTime({ currentTime: seconds, seekableDuration: length }));
 }
 
 const labels = () => [screen.getByTestId('elapsed-time'), screen.getByTestId('remaining-time')].map(textOf);

@@ -80,16 +80,23 @@ export function MiniScreen() {
               onPress={() => latest.current.playPauseCurrentTrack()}
               accessibilityRole="button"
               accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+              testID="mini-play"
             >
               <SVGIcon name={isPlaying ? 'MINI_PLAYER_PAUSE' : 'MINI_PLAYER_PLAY'} width={ICON} height={ICON} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={forward} accessibilityRole="button" accessibilityLabel="Forward 15 seconds">
+            <TouchableOpacity
+              onPress={forward}
+              accessibilityRole="button"
+              accessibilityLabel="Forward 15 seconds"
+              testID="mini-forward"
+            >
               <SVGIcon name="MINI_PLAYER_FORWARD" width={ICON} height={ICON} />
             </TouchableOpacity>
             <TouchableOpacity
               onPress={() => latest.current.closePlayer()}
               accessibilityRole="button"
               accessibilityLabel="Close player"
+              testID="mini-close"
             >
               <SVGIcon name="MINI_PLAYER_CLOSE" width={ICON} height={ICON} />
             </TouchableOpacity>

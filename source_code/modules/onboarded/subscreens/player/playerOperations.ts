@@ -184,11 +184,11 @@ export function createPlayerOperations(
     const started = { ...trackedAtPosition(), sleepTimeOut: minutes };
     track(PLAYER.SLEEP_TIMER_START, started);
     if (!(minutes > 0)) return;
-    update({ preventsDisplaySleepDuringVideoPlayback: true });
+    update({ preventsDisplaySleepDuringVideoPlayback: true, sleepTimerEndsAt: Date.now() + minutes * 60 * 1000 });
     sleepTimerHandle = setTimeout(
       () => {
         sleepTimerHandle = null;
-        update({ sleepTimer: 0 });
+        update({ sleepTimer: 0, sleepTimerEndsAt: null });
         Vibration.vibrate(VIBRATION_MS);
         vibrationStop = setTimeout(() => {
           vibrationStop = null;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { mapApiDataToVariant } from '@/modules/onboarded/subscreens/products/type/Details/models/mapApiDataToVariant';
 import { fetchPurchasedContent } from '@/modules/onboarded/subscreens/products/type/Details/data/purchasedContentRequests';
+import { areTestHandlesBuiltIn } from '@/platform/testHandles';
 import { usePlayer } from './PlayerProvider';
 import type { PlayerContextValue } from './playerTypes';
 
@@ -12,10 +13,6 @@ export type PlayerTestHandle = {
   state: () => Pick<PlayerContextValue, 'isPlayingCurrentTrack' | 'currentSeekTime' | 'totalSeekTime' | 'isFullScreen'>;
 };
 
-// Set only by the browser-test build; the value is fixed when the bundle is built, so a
-// production bundle carries neither the flag nor a reachable handle.
-const hasTestHandles = process.env.EXPO_PUBLIC_TEST_HANDLES === '1';
-
 /** Browser tests drive the player through this until they can reach it through the screens. */
 export function usePlayerTestHandle() {
   const player = usePlayer();
@@ -23,7 +20,8 @@ export function usePlayerTestHandle() {
   latest.current = player;
 
   useEffect(() => {
-    if (!hasTestHandles) return;
+    // Only the browser-test build has the handle; a production bundle carries none.
+    if (!areTestHandlesBuiltIn()) return;
     const handle: PlayerTestHandle = {
       play: (variantGuid, sectionGuid) =>
         new Promise((done, fail) => {
