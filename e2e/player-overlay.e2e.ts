@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { dashboard } from './pages/dashboard';
 import { player } from './pages/player';
+import { productDetails } from './pages/productDetails';
 import { gotoApp } from './support/browser';
 import { backend } from './support/control';
 import { signedInAs, useAppJourney } from './support/journey';
@@ -95,8 +96,12 @@ describe('player overlay', () => {
     await page.waitForTimeout(600);
     await tap(page.getByTestId('player-menu'));
     await tap(menuRow(page, 'Rate this show'));
-    await page.getByRole('heading', { name: 'Product details', exact: true }).waitFor();
+    await productDetails.shown(page);
+    await productDetails.title(page, 'Stories From Small Towns').waitFor();
+    // Opened with `isRating`: the rating tab is the one selected.
+    assert.match(await page.getByRole('tab', { selected: true }).innerText(), /⭐/);
     await miniBar(page).waitFor();
+    await page.screenshot({ path: `${SHOTS}/rating-behind-bar.png` });
   });
 
   it('marks a section complete, minimises, and returns with the next one', async () => {
