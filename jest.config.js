@@ -20,6 +20,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      // The local backend's tests, and the build scripts' checks over planted files.
       testMatch: ['<rootDir>/mock-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
     },

@@ -17,6 +17,7 @@ const STORIES = 'Stories from Small Towns';
 // The header writes every word of the title with a capital.
 const STORIES_TITLE = 'Stories From Small Towns';
 const YOGA = '21-Day Morning Yoga';
+const FIRST_CHAPTER = 'ch-01. Getting started';
 const STORIES_EPISODES = [
   'The postmaster of Kalimpong',
   'A wedding in Hampi',
@@ -143,14 +144,13 @@ describe('product details', () => {
 
     await details.title(page, YOGA).waitFor();
     await tap(page, details.button(page, 'Start'));
-    await settled(details.readerTitle(page));
-    // The stand-in's header arrow, top left.
-    await page.mouse.click(26, 32);
-    await details.readerTitle(page).waitFor({ state: 'detached' });
+    await settled(details.chapterTitle(page, FIRST_CHAPTER));
+    await tap(page, details.readerBack(page));
+    await details.chapterTitle(page, FIRST_CHAPTER).waitFor({ state: 'detached' });
 
     await settled(details.button(page, 'Getting started'));
     await tap(page, details.button(page, 'Getting started'));
-    await details.readerTitle(page).waitFor();
+    await details.chapterTitle(page, FIRST_CHAPTER).waitFor();
   });
 
   it('a content failure is told and leads back to the purchases', async () => {
@@ -245,4 +245,109 @@ describe('product details header', () => {
       assert.equal(await details.shareButton(details.header(page)).count(), isShared ? 1 : 0);
     });
   }
+});
+
+describe('chapter reader', () => {
+  const openApp = useAppJourney();
+  beforeEach(() => mkdirSync(SHOTS, { recursive: true }));
+
+  async function openYoga(page: Page) {
+    await purchases.title(page).waitFor();
+    await purchases.searchBox(page).fill('yoga');
+    await purchases.row(page, STORIES).waitFor({ state: 'detached' });
+    await tap(page, purchases.row(page, YOGA));
+    await details.shown(page);
+    await tap(page, details.button(page, 'Start'));
+    await settled(details.chapterTitle(page, FIRST_CHAPTER));
+  }
+
+  const pageColour = (page: Page) =>
+    details.readerPage(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+  it('moves through the chapters by the list and the bar, and opens a link in the browser', async () => {
+    const app = await openApp({ storage: await signedInAs('member') });
+    const { page } = app;
+    await app.context.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await gotoApp(app);
+    await openYoga(page);
+
+    await tap(page, details.button(page, 'Outline'));
+    await settled(details.button(page, 'Chapter 10 - Building a ten-minute flow'));
+    await tap(page, details.button(page, 'Chapter 10 - Building a ten-minute flow'));
+    await details.chapterTitle(page, 'ch-10. Building a ten-minute flow').waitFor();
+    await details.button(page, 'Chapter 10 - Building a ten-minute flow').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SHOTS}/chapter-light.png` });
+
+    await tap(page, details.text(page, 'the course page'));
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), [
+      'https://nisha.localhost/offering/21-day-morning-yoga',
+    ]);
+    assert.equal(app.context.pages().length, 1);
+
+    await tap(page, details.button(page, 'Outline'));
+    await settled(details.button(page, 'Chapter 10 - Building a ten-minute flow'));
+    // The tick stands on the tenth row only.
+    assert.equal(
+      await details.button(page, 'Chapter 10 - Building a ten-minute flow').getByTestId('chapter_tick').count(),
+      1,
+    );
+    assert.equal(await page.getByTestId('chapter_tick').count(), 1);
+    await page.mouse.click(187, 30);
+    await details.button(page, 'Chapter 10 - Building a ten-minute flow').waitFor({ state: 'detached' });
+    await tap(page, details.button(page, 'Next chapter'));
+    await details.chapterTitle(page, 'ch-11. Morning with a partner').waitFor();
+  });
+
+  it('keeps the dark theme across visits, and Default brings the light page back', async () => {
+    const app = await openApp({ storage: await signedInAs('member') });
+    const { page } = app;
+    await gotoApp(app);
+    await openYoga(page);
+    assert.equal(await pageColour(page), 'rgb(240, 240, 240)');
+
+    await tap(page, details.button(page, 'Aa'));
+    await settled(details.button(page, 'dark'));
+    await page.screenshot({ path: `${SHOTS}/appearance-sheet.png` });
+    await tap(page, details.button(page, 'dark'));
+    await page.mouse.click(187, 60);
+    await details.button(page, 'dark').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await pageColour(page), 'rgb(8, 8, 8)');
+    await page.screenshot({ path: `${SHOTS}/chapter-dark.png` });
+
+    await tap(page, details.readerBack(page));
+    await details.chapterTitle(page, FIRST_CHAPTER).waitFor({ state: 'detached' });
+    await tap(page, details.button(page, 'Start'));
+    await settled(details.chapterTitle(page, FIRST_CHAPTER));
+    assert.equal(await pageColour(page), 'rgb(8, 8, 8)');
+
+    await tap(page, details.button(page, 'Aa'));
+    await settled(details.button(page, 'Default'));
+    await tap(page, details.button(page, 'Default'));
+    await page.mouse.click(187, 60);
+    await details.button(page, 'Default').waitFor({ state: 'detached' });
+    assert.equal(await pageColour(page), 'rgb(240, 240, 240)');
+  });
+
+  it("shows an episode's notes in light text with share and no chapter bar", async () => {
+    const app = await openApp({ storage: await signedInAs('member') });
+    const { page } = app;
+    await gotoApp(app);
+    await openPurchase(page, STORIES);
+    await tap(page, details.button(page, 'A wedding in Hampi'));
+
+    const notes = details.text(page, 'Episode 2: A wedding in Hampi.');
+    await settled(notes);
+    assert.equal(await notes.evaluate((element) => getComputedStyle(element).color), 'rgb(240, 240, 240)');
+    await page.getByTestId('back-header').getByLabel('share', { exact: true }).waitFor();
+    assert.equal(await details.button(page, 'Next chapter').count(), 0);
+  });
 });

@@ -91,15 +91,14 @@ describe('pull to refresh', () => {
     });
   }
 
-  // A failed page keeps the rows only once the list stops clearing them on a failure; until
-  // then those rows run as to-dos, so they report without failing the run.
+  // A failed page keeps the rows shown, and the pull retries from page 1.
   const PRODUCT_CASES = INPUTS.flatMap((input) => [
     { input, nextPageFails: false },
     { input, nextPageFails: true },
   ]);
   for (const { input, nextPageFails } of PRODUCT_CASES) {
     const title = `asks the products tab for page 1 again after ${nextPageFails ? 'a failed' : 'a'} page 2, by ${input}`;
-    it(title, { todo: nextPageFails }, async () => {
+    it(title, async () => {
       const app = await openApp({ storage: await signedInAs('creator'), touch: input === 'touch' });
       const { page } = app;
       await gotoApp(app);

@@ -33,7 +33,9 @@ export function productItem(ctx: RequestContext, product: StoredProduct) {
   return {
     ...fields,
     cover_image: coverOf(ctx, product),
-    sold: orders.reduce((sum, order) => sum + order.quantity, 0),
+    // Counted in orders, as the sheet's "Total Orders" and the dashboard's orders tile count
+    // them: an order of several seats is still one sale of the product.
+    sold: orders.length,
     product_analytics: {
       total_orders: orders.length,
       lifetime_sales: orders.reduce((sum, order) => sum + order.order_price, 0),

@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { runBrowserTests, type RunCounts } from './e2e';
+import { runPhoneBuilds } from './phoneBuilds';
 
 // The one test command: format and lint, type checks, unit and component tests (also with the
-// device in a far time zone), browser tests.
+// device in a far time zone), the phone bundles and native projects, browser tests.
 // Its last line sums every runner as "N passed, N failed".
 
 function formatAndLint(): RunCounts {
@@ -58,6 +59,8 @@ async function main() {
     unitTests(),
     unitTestsInFarZone(),
   ];
+  console.log('\n== phone builds');
+  runs.push(runPhoneBuilds());
   console.log('\n== browser tests');
   runs.push(await runBrowserTests());
   const passed = runs.reduce((sum, run) => sum + run.passed, 0);

@@ -22,8 +22,10 @@ export const productDetails = {
       exact: true,
     }),
   invoiceButton: (page: Page) => page.getByRole('button', { name: 'Download Invoice', exact: true }),
-  /** The reader's stand-in, until the chapter reader lands. */
-  readerTitle: (page: Page) => page.getByRole('heading', { name: 'Content', exact: true }),
+  /** The chapter reader's title of the chapter in view. */
+  chapterTitle: (page: Page, name: string) => page.getByRole('heading', { name, exact: true }),
+  readerBack: (page: Page) => page.getByTestId('back-header').getByRole('button', { name: 'Back', exact: true }),
+  readerPage: (page: Page) => page.getByTestId('reading_area'),
   tab: (page: Page, name: string) => page.getByRole('tab', { name, exact: true }),
   shareButton: (within: Page | Locator) => within.getByRole('button', { name: 'share', exact: true }),
   dots: (page: Page) => page.getByTestId(/^cover_dot/),

@@ -62,6 +62,14 @@ describe('product routes', () => {
     expect(basics.sold).toBeGreaterThanOrEqual(basics.product_analytics.total_orders);
   });
 
+  it('gives every product the same order count in the row as in its sheet', async () => {
+    const items = [...(await list(listBody())).json.items, ...(await list(listBody({ page: 2 }))).json.items];
+    // The row's count and the sheet's "Total Orders" are read side by side by a creator.
+    const live = items.find((item) => item.guid === 'p-creator-14');
+    expect(live).toMatchObject({ sold: 2, product_analytics: { total_orders: 2, lifetime_sales: 7787 } });
+    expect(items.filter((item) => item.sold !== item.product_analytics.total_orders)).toEqual([]);
+  });
+
   it.each([
     ['all', '', '', 30],
     ['active: published and active', '', 'PUBLISHED', 16],

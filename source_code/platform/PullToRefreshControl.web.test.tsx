@@ -99,4 +99,20 @@ describe('PullToRefreshControl on the web', () => {
     );
     expect(indicator()).toBeNull();
   });
+
+  // A captured pointer sends its click to the frame, so the row under a plain click would not open.
+  it.each([
+    ['a plain click at the top', 100, 0],
+    ['a pull down at the top', 160, 1],
+  ])('takes the mouse for itself after %s only once it has moved down', (_name, to, captures) => {
+    renderControl();
+    const frame = screen.getByTestId('pull');
+    const currentTarget = frameAt(0);
+    act(() => {
+      fireEvent(frame, 'pointerDown', { pointerType: 'mouse', button: 0, pointerId: 1, clientY: 100, currentTarget });
+      fireEvent(frame, 'pointerMove', { pointerType: 'mouse', pointerId: 1, clientY: to, currentTarget });
+      fireEvent(frame, 'pointerUp', { pointerType: 'mouse', clientY: to });
+    });
+    expect(currentTarget.setPointerCapture).toHaveBeenCalledTimes(captures);
+  });
 });

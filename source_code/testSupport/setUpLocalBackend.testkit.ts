@@ -2,6 +2,8 @@ import { startTestBackend, type TestBackend } from './backendHarness.testkit';
 
 // Test support only; nothing in the app imports this.
 
+const BACKEND_TEST_TIMEOUT_MS = 20_000;
+
 type LocalBackend = Pick<TestBackend, 'reset' | 'fail' | 'answer' | 'delay' | 'requests'>;
 
 /**
@@ -9,6 +11,9 @@ type LocalBackend = Pick<TestBackend, 'reset' | 'fail' | 'answer' | 'delay' | 'r
  * resets it before each test (ahead of the file's own beforeEach). Call at the top level.
  */
 export function setUpLocalBackend(): LocalBackend {
+  // Each test types into a whole screen and waits on real HTTPS: about a second alone, and
+  // several times that while the machine runs every other test file beside it.
+  jest.setTimeout(BACKEND_TEST_TIMEOUT_MS);
   let backend: TestBackend | undefined;
   const started = () => {
     if (!backend) throw new Error('the local backend is used before it has started');

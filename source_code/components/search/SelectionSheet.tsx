@@ -11,6 +11,7 @@ import {
 } from '../../theme/DesignTokens';
 import { SVGIcon } from '../../theme/icons/SVGIcon';
 import { SlideUpPanel } from '../sheets/SlideUpPanel';
+import { TaviBlureView } from '../sheets/TaviBlureView';
 import { Text } from '../text/Text';
 
 export type SelectionRow = {
@@ -41,27 +42,32 @@ export function SelectionSheet({ isOpen, onDismiss, height, heading, rows, onSel
       containerStyle={styles.container}
       handleStyle={styles.handle}
     >
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        <Text style={styles.heading}>{heading}</Text>
-        {rows.map((row, index) => (
-          <TouchableOpacity
-            key={row.id}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
-            accessibilityState={{ selected: row.isChecked }}
-            onPress={() => onSelect(index)}
-            style={styles.row}
-          >
-            <Text style={styles.rowText}>{row.label}</Text>
-            {row.isChecked ? <SVGIcon name="CHECK_ICON_BLACK" /> : null}
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      {/* The panel's light ground is 60 % opaque: unblurred, the list behind reads through the choices. */}
+      <TaviBlureView blurType="light" blurAmount={PANEL_BLUR} blurRadius={PANEL_BLUR_RADIUS} style={styles.content}>
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          <Text style={styles.heading}>{heading}</Text>
+          {rows.map((row, index) => (
+            <TouchableOpacity
+              key={row.id}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              accessibilityState={{ selected: row.isChecked }}
+              onPress={() => onSelect(index)}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>{row.label}</Text>
+              {row.isChecked ? <SVGIcon name="CHECK_ICON_BLACK" /> : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </TaviBlureView>
     </SlideUpPanel>
   );
 }
 
 const HANDLE_WIDTH = 50;
+const PANEL_BLUR = 50;
+const PANEL_BLUR_RADIUS = 10;
 const HANDLE_HEIGHT = 3;
 
 const styles = StyleSheet.create({

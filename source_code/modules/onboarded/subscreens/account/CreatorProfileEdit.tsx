@@ -37,7 +37,15 @@ export function CreatorProfileEdit({ navigation }: CreatorProfileEditProps) {
       header={<OnboardedHeaderWithBack title={translations.edit_profile} enableBackButton />}
     >
       <SuperView style={styles.fill}>
-        <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.fill}
+          // The frame pushes the form down by the header's spacing and keeps its full height, so
+          // its last stretch lies under the bottom edge; without this the spacer below the last
+          // card lost that much, and the Save button covered the card.
+          contentContainerStyle={{ paddingBottom: getSafeAreaTopPadding() }}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
           <ProfileEditorBasics
             email={user?.email}
             form={form}
