@@ -82,7 +82,8 @@ describe('player overlay', () => {
     await tap(page.getByTestId('player-menu'));
     await tap(menuRow(page, 'Content details'));
     await miniBar(page).waitFor();
-    await productDetails.readerPage(page).waitFor();
+    // The section's page (the reader) is titled with the product's record title.
+    await page.getByRole('heading', { name: 'Stories from Small Towns', exact: true }).waitFor();
     const bar = await miniBar(page).boundingBox();
     assert.ok(bar);
     const viewport = page.viewportSize();
@@ -97,7 +98,11 @@ describe('player overlay', () => {
     await tap(page.getByTestId('player-menu'));
     await tap(menuRow(page, 'Rate this show'));
     await productDetails.shown(page);
+    await productDetails.title(page, 'Stories From Small Towns').waitFor();
+    // Opened with `isRating`: the rating tab is the one selected.
+    assert.match(await page.getByRole('tab', { selected: true }).innerText(), /⭐/);
     await miniBar(page).waitFor();
+    await page.screenshot({ path: `${SHOTS}/rating-behind-bar.png` });
   });
 
   it('marks a section complete, minimises, and returns with the next one', async () => {
@@ -181,7 +186,7 @@ describe('player overlay', () => {
     assert.match(text, /^Stories from Small Towns https:\/\/meera\.[^/]+\/offering\/stories-from-small-towns$/);
     await tap(menuRow(page, 'Content details'));
     await miniBar(page).waitFor();
-    assert.equal(await page.getByRole('heading', { name: 'Content', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('heading', { name: 'Stories from Small Towns', exact: true }).count(), 0);
   });
 
   it('closes from the bar, and the next play grows from the bottom', async () => {
