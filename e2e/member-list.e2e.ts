@@ -32,6 +32,8 @@ describe('member list', () => {
     await dashboard.tile(page, 'Members').click();
     await memberList.title(page, 'Members (26)').waitFor();
     await memberList.searchBox(page).waitFor();
+    // The list draws its rows in batches: wait for the page's last row before counting.
+    await memberList.rows(page).nth(24).waitFor();
     assert.equal(await memberList.rows(page).count(), 25);
     const [first] = await memberBodies();
     assert.deepEqual(first, {
