@@ -126,6 +126,9 @@ describe('player overlay', () => {
     assert.deepEqual([log.marked_done, log.guid, Number.isInteger(log.seek_duration)], [true, 103010, true]);
     assert.equal(requests[1]?.query.path, 'media/p-meera-01/episode-2.mp3');
 
+    // D lasts 4 s and would end by itself on a slow machine: its media is held back, so the
+    // menu (which works before the media is ready) marks it complete while it still loads.
+    await page.route('**/media/tone-4s-b.wav**', () => {});
     await player.play(page, STORIES, 'p-meera-01-s4');
     await player.waitForMedia(page, (media) => media.src.includes('tone-4s-b'));
     await tap(page.getByTestId('player-menu'));
