@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { useLocalization } from '@/localization/LocalizationContext';
@@ -7,28 +6,15 @@ import { FontConstant, getSemiBold } from '@/theme/DesignTokens';
 import { speedText } from './playbackSpeed';
 import { PlayerSheet } from './PlayerSheet';
 import { PlayerChoiceRow, PlayerSheetTitle } from './PlayerSheetRow';
-import { usePlayer } from './PlayerProvider';
-import { PICK_PLAY_MS, playerSpeedData } from './sleepChoices';
+import { usePlayerChoiceSheet } from './usePlayerChoiceSheet';
+import { playerSpeedData } from './sleepChoices';
 
 /** The rate ("1x", "1.5x") in the control bar and its sheet of rates. */
 export function SpeedButton({ setIsBottomSheetOpen }: { setIsBottomSheetOpen: (isOpen: boolean) => void }) {
-  const player = usePlayer();
-  const latest = useRef(player);
-  latest.current = player;
   const { translations } = useLocalization();
-  const [isVisible, setIsVisible] = useState(false);
-
-  // Reported as false when the button first shows, then at every change.
-  useEffect(() => {
-    setIsBottomSheetOpen(isVisible);
-  }, [isVisible, setIsBottomSheetOpen]);
-
-  const pick = (rate: number) => {
-    latest.current.updatePlaybackSpeed(rate);
-    // Not cancelled: playback resumes after every pick, the same rate included.
-    setTimeout(() => latest.current.playPauseCurrentTrack(true), PICK_PLAY_MS);
-    setIsVisible(false);
-  };
+  const { player, isVisible, setIsVisible, pick } = usePlayerChoiceSheet(setIsBottomSheetOpen, (current, rate) =>
+    current.updatePlaybackSpeed(rate),
+  );
 
   return (
     <>
